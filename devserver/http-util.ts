@@ -1,0 +1,24 @@
+import type { Reply } from './types';
+
+export const text = (body: string, status = 200): Reply => ({ status, body, contentType: 'text/plain; charset=utf-8' });
+export const json = (value: unknown, status = 200): Reply => ({
+  status,
+  body: JSON.stringify(value),
+  contentType: 'application/json; charset=utf-8',
+});
+
+/** Form fields of a recorded request, as a lookup (first value wins). */
+export function field(fields: Array<[string, string]> | null, name: string): string | undefined {
+  return fields?.find(([k]) => k === name)?.[1];
+}
+
+export function decodeForm(body: string): Array<[string, string]> {
+  if (body === '') return [];
+  return body.split('&').map((pair) => {
+    const i = pair.indexOf('=');
+    const k = i < 0 ? pair : pair.slice(0, i);
+    const v = i < 0 ? '' : pair.slice(i + 1);
+    const dec = (s: string) => decodeURIComponent(s.replace(/\+/g, ' '));
+    return [dec(k), dec(v)];
+  });
+}

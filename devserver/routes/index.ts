@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { pageRoutes } from './pages';
+
+// Every endpoint the stand-in serves. Each area of the app adds its module here.
+export const allRoutes: Route[] = [...pageRoutes];

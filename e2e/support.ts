@@ -1,0 +1,95 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:8787';
+export const NOTIFY = 'http://127.0.0.1:8788';
+export const CATALOG = 'http://127.0.0.1:8789';
+
+export interface Recorded {
+  seq: number;
+  host: 'api' | 'notify' | 'catalog';
+  method: string;
+  path: string;
+  query: string;
+  queryPairs: Array<[string, string]>;
+  headers: Record<string, string>;
+  contentType: string | null;
+  body: string;
+  form: Array<[string, string]> | null;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** The stand-in server's control surface. */
+export class StandIn {
+  async reset() {
+    await fetch(`${API}/__control/reset`, { method: 'POST' });
+  }
+  async requests(path?: string): Promise<Recorded[]> {
+    const q = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await (await fetch(`${API}/__control/requests${q}`)).json()) as Recorded[];
+  }
+  /** The next replies of one endpoint, in order (sticky: the last one repeats). */
+  async script(
+    path: string,
+    replies: ScriptedReply[],
+    options: { host?: Recorded['host']; method?: 'GET' | 'POST'; sticky?: boolean } = {},
+  ) {
+    await fetch(`${API}/__control/script`, {
+      method: 'POST',
+      body: JSON.stringify({ path, replies, host: options.host, method: options.method, sticky: options.sticky }),
+    });
+  }
+  async partner(spec: Record<string, unknown>) {
+    await fetch(`${API}/__control/partner`, { method: 'POST', body: JSON.stringify(spec) });
+  }
+  async world(spec: Record<string, unknown>) {
+    await fetch(`${API}/__control/world`, { method: 'POST', body: JSON.stringify(spec) });
+  }
+}
+
+/** Preferences as the app stores them in a browser (the web build of the preferences plugin). */
+export async function seedPreferences(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, prefs);
+}
+
+export async function readPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+/** Opens the app with the given preferences and, past the splash screen, the given route on top. */
+export async function openApp(page: Page, options: { prefs?: Record<string, string>; skipSplash?: boolean } = {}) {
+  await seedPreferences(page, options.prefs ?? {});
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+  if (options.skipSplash !== false) await page.clock.runFor(4000);
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  // eslint-disable-next-line no-empty-pattern
+  standIn: async ({}, provide) => {
+    const standIn = new StandIn();
+    await standIn.reset();
+    await provide(standIn);
+  },
+});
+
+export { expect };

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { NavStack } from '../nav/NavStack';
+import { StackView } from '../nav/StackView';
+import { installBackKey } from '../nav/backKey';
+import { ToastHost } from '../ui/toast';
+import { SnackBarHost } from '../ui/snackbar';
+import { SplashScreen } from '../screens/start/SplashScreen';
+import { theme } from './theme';
+import { buildRoute } from './routes';
+
+/** The application frame: theme, the root navigator with its route table, toast and snack bars. */
+export function MyApp() {
+  const [root] = useState(() => {
+    const stack = new NavStack(buildRoute);
+    void stack.push(<SplashScreen />, { transition: 'none' });
+    return stack;
+  });
+  useEffect(() => installBackKey(root), [root]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="app-frame">
+        <StackView stack={root} />
+        <SnackBarHost />
+        <ToastHost />
+      </div>
+    </ThemeProvider>
+  );
+}

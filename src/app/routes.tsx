@@ -1,0 +1,151 @@
+import type { ReactElement } from 'react';
+import type { RouteName } from '../nav/routeNames';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { SplashScreen } from '../screens/start/SplashScreen';
+import { OnboardingScreen } from '../screens/start/OnboardingScreen';
+import { WelcomeScreen } from '../screens/start/WelcomeScreen';
+import { UpdateScreen } from '../screens/start/UpdateScreen';
+import { PdfFullScreen } from '../screens/pdf/PdfFullScreen';
+
+const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
+
+/**
+ * The named routes: each builder makes a new screen with no arguments. A route has the name of the
+ * screen it builds, except the five care-product, spare-parts and feedback routes noted below.
+ */
+export const routes: Record<RouteName, () => ReactElement> = {
+  // App frame and home
+  SplashScreen: () => <SplashScreen />,
+  OnboardingScreen: () => <OnboardingScreen />,
+  WelcomeScreen: () => <WelcomeScreen />,
+  UpdateScreen: () => <UpdateScreen />,
+  MenuScreen: later('MenuScreen'),
+  MainScreen: later('MainScreen'),
+  MainScreenHb: later('MainScreenHb'),
+  MainScreenPf: later('MainScreenPf'),
+  BottomNavigationZelvo: later('BottomNavigationZelvo'),
+  BottomNavigationTarvik: later('BottomNavigationTarvik'),
+  BottomNavigationMiravo: later('BottomNavigationMiravo'),
+  PdfFullScreen: () => <PdfFullScreen />,
+  ChartZelvoScreen: later('ChartZelvoScreen'),
+  // Sign-in and partner profile
+  Login: later('Login'),
+  OTPVerification: later('OTPVerification'),
+  Registration: later('Registration'),
+  Questionnaire: later('Questionnaire'),
+  ConfirmProfile: later('ConfirmProfile'),
+  TermsPDF: later('TermsPDF'),
+  ShowPDF: later('ShowPDF'),
+  ShowTermsPDF: later('ShowTermsPDF'),
+  TermsPDFDisplay: later('TermsPDFDisplay'),
+  UserProfile: later('UserProfile'),
+  UserProfileHB: later('UserProfileHB'),
+  UserProfilePF: later('UserProfilePF'),
+  ProfileMenuZelvo: later('ProfileMenuZelvo'),
+  ProfileMenuTarvik: later('ProfileMenuTarvik'),
+  ProfileMenuMiravo: later('ProfileMenuMiravo'),
+  ProfileScreenZelvo: later('ProfileScreenZelvo'),
+  ProfileScreenTarvik: later('ProfileScreenTarvik'),
+  ProfileScreenMiravo: later('ProfileScreenMiravo'),
+  // Invoice upload
+  UploadEarnMenuZelvo: later('UploadEarnMenuZelvo'),
+  UploadEarnMenuTarvik: later('UploadEarnMenuTarvik'),
+  UploadEarnMenuMiravo: later('UploadEarnMenuMiravo'),
+  InvoiceEntryMenu: later('InvoiceEntryMenu'),
+  InvoiceEntryHBMenu: later('InvoiceEntryHBMenu'),
+  InvoiceEntryPFMenu: later('InvoiceEntryPFMenu'),
+  InvoiceEntryZelvo: later('InvoiceEntryZelvo'),
+  InvoiceEntryQS: later('InvoiceEntryQS'),
+  InvoiceEntryScheme: later('InvoiceEntryScheme'),
+  InvoiceEntryRido: later('InvoiceEntryRido'),
+  InvoiceEntryTarvik: later('InvoiceEntryTarvik'),
+  InvoiceEntryFocusProducts: later('InvoiceEntryFocusProducts'),
+  InvoiceEntryTarvikScheme: later('InvoiceEntryTarvikScheme'),
+  InvoiceEntryMiravo: later('InvoiceEntryMiravo'),
+  InvoiceEntryMiravoScheme: later('InvoiceEntryMiravoScheme'),
+  // Invoice tracking
+  RejectedInvoicesZelvo: later('RejectedInvoicesZelvo'),
+  RejectedInvoicesTarvik: later('RejectedInvoicesTarvik'),
+  RejectedInvoicesMiravo: later('RejectedInvoicesMiravo'),
+  InvoiceReEntryZelvo: later('InvoiceReEntryZelvo'),
+  InvoiceReEntryQS: later('InvoiceReEntryQS'),
+  InvoiceReEntryScheme: later('InvoiceReEntryScheme'),
+  InvoiceReEntryTarvik: later('InvoiceReEntryTarvik'),
+  InvoiceReEntryMiravo: later('InvoiceReEntryMiravo'),
+  Top10InvoicesZelvo: later('Top10InvoicesZelvo'),
+  Top10InvoicesQS: later('Top10InvoicesQS'),
+  Top10InvoicesScheme: later('Top10InvoicesScheme'),
+  Top10InvoicesRido: later('Top10InvoicesRido'),
+  Top10InvoicesTarvik: later('Top10InvoicesTarvik'),
+  Top10InvoicesTarvikScheme: later('Top10InvoicesTarvikScheme'),
+  Top10InvoicesMiravo: later('Top10InvoicesMiravo'),
+  Top10InvoicesMiravoScheme: later('Top10InvoicesMiravoScheme'),
+  // Rewards and redemption
+  ScratchMenu: later('ScratchMenu'),
+  ScratchMenuHB: later('ScratchMenuHB'),
+  ScratchMenuPF: later('ScratchMenuPF'),
+  ScratchCardZelvo: later('ScratchCardZelvo'),
+  ScratchCardTarvik: later('ScratchCardTarvik'),
+  ScratchCardMiravo: later('ScratchCardMiravo'),
+  PhysicalGiftZelvoScreen: later('PhysicalGiftZelvoScreen'),
+  PhysicalGiftTarvikScreen: later('PhysicalGiftTarvikScreen'),
+  PhysicalGiftMiravaScreen: later('PhysicalGiftMiravaScreen'),
+  GiftDisplayZelvo: later('GiftDisplayZelvo'),
+  GiftDisplayTarvik: later('GiftDisplayTarvik'),
+  GiftDisplayMiravo: later('GiftDisplayMiravo'),
+  RedeemMenuZelvo: later('RedeemMenuZelvo'),
+  RedeemMenuTarvik: later('RedeemMenuTarvik'),
+  RedeemMenuMiravo: later('RedeemMenuMiravo'),
+  RedeemHistoryScreen: later('RedeemHistoryScreen'),
+  RedeemHistoryTarvikScreen: later('RedeemHistoryTarvikScreen'),
+  RedeemHistoryMiravoScreen: later('RedeemHistoryMiravoScreen'),
+  RedeemPoints: later('RedeemPoints'),
+  ReferEarn: later('ReferEarn'),
+  ReferEarnHB: later('ReferEarnHB'),
+  ReferEarnPF: later('ReferEarnPF'),
+  PlumberWalletScreen: later('PlumberWalletScreen'),
+  // Catalogue, orders and product content
+  ProductMrpMenuZelvo: later('ProductMrpMenuZelvo'),
+  ProductMrpMenuTarvik: later('ProductMrpMenuTarvik'),
+  ProductMrpMenuMiravo: later('ProductMrpMenuMiravo'),
+  MrpZelvoScreen: later('MrpZelvoScreen'),
+  MrpTarvikScreen: later('MrpTarvikScreen'),
+  MrpMiravaScreen: later('MrpMiravaScreen'),
+  GalleryZelvoScreen: later('GalleryZelvoScreen'),
+  GalleryTarvikScreen: later('GalleryTarvikScreen'),
+  GalleryMiravaScreen: later('GalleryMiravaScreen'),
+  VideoZelvoScreen: later('VideoZelvoScreen'),
+  VideoTarvikScreen: later('VideoTarvikScreen'),
+  VideoMiravaScreen: later('VideoMiravaScreen'),
+  DealersZelvoScreen: later('DealersZelvoScreen'),
+  DealersTarvikScreen: later('DealersTarvikScreen'),
+  DealersMiravaScreen: later('DealersMiravaScreen'),
+  Feedback_Zelvo_Screen: later('Feedback_Zelvo_Screen'), // builds FeedbackZelvoScreen
+  FeedbackTarvikScreen: later('FeedbackTarvikScreen'),
+  FeedbackMiravaScreen: later('FeedbackMiravaScreen'),
+  DisplayFeedbackZelvoScreen: later('DisplayFeedbackZelvoScreen'),
+  DisplayFeedbackTarvikScreen: later('DisplayFeedbackTarvikScreen'),
+  DisplayFeedbackMiravaScreen: later('DisplayFeedbackMiravaScreen'),
+  IdeaboxZelvoScreen: later('IdeaboxZelvoScreen'),
+  SpecialProductZelvoScreen: later('SpecialProductZelvoScreen'),
+  RegionalSchemesZelvoScreen: later('RegionalSchemesZelvoScreen'),
+  Warranty: later('Warranty'),
+  zelvoProductCategoryScreen: later('zelvoProductCategoryScreen'), // builds ProductCategory
+  zelvoOrderHistoryScreen: later('zelvoOrderHistoryScreen'), // builds OrderHistory
+  ProductCategoryScreen: later('ProductCategoryScreen'), // builds SpareCategoryScreen
+  CartScreen: later('CartScreen'), // builds SpareCartScreen
+  OrderSectionZelvo: later('OrderSectionZelvo'),
+  OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
+  OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
+  // Notification inbox
+  NotificationScreen: later('NotificationScreen'),
+  NotificationScreenHB: later('NotificationScreenHB'),
+  NotificationScreenPF: later('NotificationScreenPF'),
+};
+
+export function buildRoute(name: RouteName): ReactElement {
+  const builder = routes[name];
+  // Names are checked by the type checker; a name from outside (a stale argument) still fails loudly.
+  if (!builder) throw new Error(`Could not find a route named "${name}"`);
+  return builder();
+}

@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { NavStack, PageEntry } from './NavStack';
+
+export interface PageContextValue {
+  stack: NavStack;
+  entry: PageEntry;
+}
+
+export const PageContext = createContext<PageContextValue | null>(null);
+
+function usePageContext(): PageContextValue {
+  const value = useContext(PageContext);
+  if (!value) throw new Error('This component must be shown inside a navigator page');
+  return value;
+}
+
+/** The navigator nearest to the calling page (a tab's own stack inside a tab shell). */
+export function useNavigator(): NavStack {
+  return usePageContext().stack;
+}
+
+/** The app's root navigator, above every tab shell. */
+export function useRootNavigator(): NavStack {
+  return usePageContext().stack.root;
+}
+
+export function usePage(): PageEntry {
+  return usePageContext().entry;
+}
+
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return usePageContext().entry.args as T | undefined;
+}
+
+/**
+ * Gives the page a say on the system back key: the handler returns true when it dealt with the
+ * key itself, so the page stays.
+ */
+export function useBackHandler(handler: () => boolean) {
+  const { entry } = usePageContext();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    entry.backHandler = () => latest.current();
+    return () => {
+      entry.backHandler = null;
+    };
+  }, [entry]);
+}

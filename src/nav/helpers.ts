@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { NavStack } from './NavStack';
+
+/** Anything that knows its nearest navigator: a screen's state context or a navigator itself. */
+export type NavContextLike = { navigator: NavStack } | NavStack;
+
+function nearest(context: NavContextLike): NavStack {
+  return 'navigator' in context ? context.navigator : context;
+}
+
+/** Pushes a page on the nearest navigator with the platform's standard transition. */
+export function pushNavigate(context: NavContextLike, screen: ReactNode): void {
+  void nearest(context).push(screen, { transition: 'standard' });
+}
+
+/**
+ * Pushes a page on the root navigator, sliding in from the right and closable by a swipe from the
+ * left edge; it covers any tab bar, and back returns to the tab that opened it.
+ */
+export function pushOverTabs(context: NavContextLike, screen: ReactNode): void {
+  void nearest(context).root.push(screen, { transition: 'slide' });
+}
+
+/** Shows a dialog over everything; resolves with the value it closes with. */
+export function showDialog<T = unknown>(
+  context: NavContextLike,
+  dialog: ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return nearest(context).root.push<T>(dialog, {
+    kind: 'dialog',
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+}

@@ -1,0 +1,58 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { platformSlot } from './slot';
+import { isNative } from './runtime';
+import { config } from '../config';
+
+export interface DeviceDetails {
+  /** The device model. */
+  model: string;
+  /** The platform's SDK level (API level) as a decimal text. */
+  sdkLevel: string;
+  /** The operating system's release name. */
+  osRelease: string;
+  /** The build identifier of the installed system image. */
+  buildId: string;
+}
+
+export interface AppDetails {
+  name: string;
+  packageId: string;
+  version: string;
+  build: string;
+}
+
+export interface DevicePlatform {
+  deviceDetails(): Promise<DeviceDetails>;
+  appDetails(): Promise<AppDetails>;
+}
+
+class CapacitorDevice implements DevicePlatform {
+  async deviceDetails(): Promise<DeviceDetails> {
+    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    return {
+      model: info.model || 'Web',
+      sdkLevel: String(info.androidSDKVersion ?? 0),
+      osRelease: info.osVersion || 'unknown',
+      // The system image's build id is not exposed to apps through the device plugin; its stable
+      // per-device identifier stands in for it.
+      buildId: id.identifier,
+    };
+  }
+  async appDetails(): Promise<AppDetails> {
+    if (isNative()) {
+      const info = await App.getInfo();
+      return { name: info.name, packageId: info.id, version: info.version, build: info.build };
+    }
+    return {
+      name: config.appName,
+      packageId: config.appPackageId,
+      version: config.appVersion,
+      build: config.appBuild,
+    };
+  }
+}
+
+const slot = platformSlot<DevicePlatform>(() => new CapacitorDevice());
+export const devicePlatform = (): DevicePlatform => slot.get();
+export const installDevice = slot.set;

@@ -1,0 +1,58 @@
+import { ScreenState, useScreenState } from '../../ui/screen';
+import { VectorAnimation } from '../../ui/VectorAnimation';
+import { asset } from '../../ui/assets';
+import { devicePlatform } from '../../platform/device';
+import { preferences } from '../../platform/preferences';
+
+export const SPLASH_MS = 4000;
+
+export class _SplashScreenState extends ScreenState {
+  deviceName = '';
+  deviceVersion = '';
+  identifier = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override initState() {
+    void this.getDeviceDetails();
+    this.delay();
+  }
+
+  override dispose() {
+    clearTimeout(this.timer);
+  }
+
+  async getDeviceDetails() {
+    try {
+      const details = await devicePlatform().deviceDetails();
+      this.deviceName = details.model;
+      this.deviceVersion = details.osRelease;
+      this.identifier = details.buildId;
+    } catch {
+      console.info('Failed to get platform version');
+    }
+    console.info(`Device Details: ${this.deviceName} ${this.deviceVersion} ${this.identifier}`);
+  }
+
+  /** After four seconds: the programme menu for a partner who signed in here before, else onboarding. */
+  delay() {
+    this.timer = setTimeout(() => void this.next(), SPLASH_MS);
+  }
+
+  private async next() {
+    const signedIn = await preferences().containsKey('Mobile');
+    if (!this.mounted) return;
+    void this.context.navigator.pushReplacementNamed(signedIn ? 'MenuScreen' : 'OnboardingScreen');
+  }
+}
+
+export function SplashScreen() {
+  useScreenState(() => new _SplashScreenState());
+  return (
+    <div
+      data-screen="SplashScreen"
+      style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <VectorAnimation src={asset('splash.json')} height={200} />
+    </div>
+  );
+}

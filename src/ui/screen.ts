@@ -1,0 +1,72 @@
+import { useContext, useLayoutEffect, useReducer, useState } from 'react';
+import { PageContext } from '../nav/context';
+import type { NavStack, PageEntry } from '../nav/NavStack';
+
+/** What a screen's state knows of where it stands. */
+export interface ScreenContext {
+  /** The navigator nearest to the screen (a tab's own stack inside a tab shell). */
+  readonly navigator: NavStack;
+  readonly rootNavigator: NavStack;
+  readonly page: PageEntry | null;
+  /** The route argument the screen was opened with, if any. */
+  readonly args: unknown;
+}
+
+/**
+ * The state and operations of one screen, free of React: fields, a busy flag, `initState` and
+ * `dispose`. `setState` redraws the screen while it is mounted; after it closed, nothing happens,
+ * so a reply that arrives late changes nothing on screen.
+ */
+export abstract class ScreenState {
+  mounted = false;
+  private _context: ScreenContext | null = null;
+  private _redraw: (() => void) | null = null;
+
+  get context(): ScreenContext {
+    if (!this._context) throw new Error('The screen state is not attached to a screen');
+    return this._context;
+  }
+
+  /** Runs the change (if any) and redraws the screen if it is still mounted. */
+  setState(change?: () => void): void {
+    change?.();
+    if (this.mounted) this._redraw?.();
+  }
+
+  /** Called once, when the screen is first shown. Start fetches here without awaiting them. */
+  initState(): void {}
+
+  /** Called once, when the screen goes. */
+  dispose(): void {}
+
+  /** Connects the state to a screen (the hook does this; tests call it with a fake context). */
+  attach(context: ScreenContext, redraw: () => void): void {
+    this._context = context;
+    this._redraw = redraw;
+  }
+
+  mount(): void {
+    this.mounted = true;
+    this.initState();
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.dispose();
+  }
+}
+
+/** Creates a screen's state once, attaches it to the page it shows on and redraws on setState. */
+export function useScreenState<S extends ScreenState>(create: () => S): S {
+  const [state] = useState(create);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const page = useContext(PageContext);
+  if (page) {
+    state.attach({ navigator: page.stack, rootNavigator: page.stack.root, page: page.entry, args: page.entry.args }, redraw);
+  }
+  useLayoutEffect(() => {
+    state.mount();
+    return () => state.unmount();
+  }, [state]);
+  return state;
+}

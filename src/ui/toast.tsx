@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+
+// The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
+// on screen at once.
+
+const SHORT_MS = 2000;
+
+let current: { id: number; text: string } | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const l of [...listeners]) l();
+}
+
+export function toast(message: unknown): void {
+  clearTimeout(timer);
+  current = null;
+  current = { id: nextId++, text: String(message) };
+  emit();
+  timer = setTimeout(() => {
+    current = null;
+    emit();
+  }, SHORT_MS);
+}
+
+/** The message on screen now, if any (for tests). */
+export function currentToast(): string | null {
+  return current?.text ?? null;
+}
+
+export function ToastHost() {
+  const shown = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
+  if (!shown) return null;
+  return (
+    <div
+      key={shown.id}
+      role="status"
+      className="app-toast"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 64,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      <span
+        style={{
+          background: '#000',
+          color: '#fff',
+          padding: '8px 16px',
+          borderRadius: 20,
+          maxWidth: '80%',
+          fontSize: 14,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {shown.text}
+      </span>
+    </div>
+  );
+}
