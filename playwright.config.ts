@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { ports } from './e2e/ports.mjs';
 
 const args = [
   '--disable-gpu',
@@ -21,7 +22,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${ports.app}`,
     viewport: { width: 360, height: 800 },
     isMobile: true,
     hasTouch: true,
@@ -33,15 +34,20 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      env: { STANDIN_QUIET: '1' },
-      url: 'http://127.0.0.1:8787/__control/requests',
-      reuseExistingServer: !process.env.CI,
+      env: {
+        STANDIN_QUIET: '1',
+        STANDIN_API_PORT: String(ports.api),
+        STANDIN_NOTIFY_PORT: String(ports.notify),
+        STANDIN_CATALOG_PORT: String(ports.catalog),
+      },
+      url: `http://127.0.0.1:${ports.api}/__control/requests`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --outDir dist',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --outDir dist-e2e --port ${ports.app} --strictPort`,
+      url: `http://127.0.0.1:${ports.app}`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

@@ -1,8 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8787';
-export const NOTIFY = 'http://127.0.0.1:8788';
-export const CATALOG = 'http://127.0.0.1:8789';
+import { ports } from './ports.mjs';
+
+export const API = `http://127.0.0.1:${ports.api}`;
+export const NOTIFY = `http://127.0.0.1:${ports.notify}`;
+export const CATALOG = `http://127.0.0.1:${ports.catalog}`;
 
 export interface Recorded {
   seq: number;
@@ -93,3 +95,21 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+
+/** Opens a route on top, as another screen would (test builds only). */
+export async function pushRoute(page: Page, name: string, args?: unknown) {
+  await page.waitForFunction(() => '__tervo' in window);
+  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushNamed(n: string, a: unknown): void } }).__tervo.pushNamed(n as string, a), [name, args] as const);
+}
+
+/** Removes every page and opens the route as the only one (test builds only). */
+export async function resetToRoute(page: Page, name: string, args?: unknown) {
+  await page.waitForFunction(() => '__tervo' in window);
+  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { resetTo(n: string, a: unknown): void } }).__tervo.resetTo(n as string, a), [name, args] as const);
+}
+
+/** Opens a screen that has no route, by its name in the test builds' table. */
+export async function pushScreen(page: Page, name: string, arg?: unknown) {
+  await page.waitForFunction(() => '__tervo' in window);
+  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushScreen(n: string, a: unknown): void } }).__tervo.pushScreen(n as string, a), [name, arg] as const);
+}

@@ -1,0 +1,1 @@
+export declare const ports: { api: number; notify: number; catalog: number; app: number };
