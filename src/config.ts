@@ -44,8 +44,9 @@ export const config = {
   appPackageId: setting(env.VITE_APP_PACKAGE_ID, 'com.tellvar.tervopartner'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   appBuild: setting(env.VITE_APP_BUILD, '1'),
-  /** Only builds for the end-to-end runs expose the test hooks. */
-  testHooks: env.MODE === 'e2e',
 } as const;
 
 export type Config = typeof config;
+
+/** Only builds for the end-to-end runs expose the test hooks (a constant, so other builds drop them). */
+export const TEST_HOOKS = import.meta.env.MODE === 'e2e';

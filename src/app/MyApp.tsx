@@ -9,14 +9,14 @@ import { SnackBarHost } from '../ui/snackbar';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { theme } from './theme';
 import { buildRoute } from './routes';
-import { config } from '../config';
+import { TEST_HOOKS } from '../config';
 
 /** The application frame: theme, the root navigator with its route table, toast and snack bars. */
 export function MyApp() {
   const [root] = useState(() => {
     const stack = new NavStack(buildRoute);
     void stack.push(<SplashScreen />, { transition: 'none' });
-    if (config.testHooks) void import('./testHooks').then((m) => m.installTestHooks(stack));
+    if (TEST_HOOKS) void import('./testHooks').then((m) => m.installTestHooks(stack));
     return stack;
   });
   useEffect(() => installBackKey(root), [root]);
