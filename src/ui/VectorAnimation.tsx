@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 // The player is loaded with the first screen that plays an animation, not with the app.
-const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const Lottie = lazy(() => import('./lottiePlayer'));
 
 interface Props {
   /** The asset path, such as "assets/images/splash.json". */
