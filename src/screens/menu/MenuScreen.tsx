@@ -271,7 +271,8 @@ export function MenuScreen() {
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            background: `url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+            // The colour shows only until the picture has loaded.
+            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
           }}
         >
           <div
