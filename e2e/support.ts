@@ -113,3 +113,11 @@ export async function pushScreen(page: Page, name: string, arg?: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
   await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushScreen(n: string, a: unknown): void } }).__tervo.pushScreen(n as string, a), [name, arg] as const);
 }
+
+/** The root navigator's pages, bottom first (test builds only). */
+export async function rootPages(page: Page): Promise<Array<{ name: string | null; args: unknown; kind: string }>> {
+  await page.waitForFunction(() => '__tervo' in window);
+  return page.evaluate(() =>
+    (window as unknown as { __tervo: { pages(): Array<{ name: string | null; args: unknown; kind: string }> } }).__tervo.pages(),
+  );
+}

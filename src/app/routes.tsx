@@ -6,6 +6,9 @@ import { OnboardingScreen } from '../screens/start/OnboardingScreen';
 import { WelcomeScreen } from '../screens/start/WelcomeScreen';
 import { UpdateScreen } from '../screens/start/UpdateScreen';
 import { PdfFullScreen } from '../screens/pdf/PdfFullScreen';
+import { MenuScreen } from '../screens/menu/MenuScreen';
+import { Login } from '../screens/signin/Login';
+import { OTPVerification } from '../screens/signin/OTPVerification';
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -19,7 +22,7 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OnboardingScreen: () => <OnboardingScreen />,
   WelcomeScreen: () => <WelcomeScreen />,
   UpdateScreen: () => <UpdateScreen />,
-  MenuScreen: later('MenuScreen'),
+  MenuScreen: () => <MenuScreen />,
   MainScreen: later('MainScreen'),
   MainScreenHb: later('MainScreenHb'),
   MainScreenPf: later('MainScreenPf'),
@@ -29,8 +32,8 @@ export const routes: Record<RouteName, () => ReactElement> = {
   PdfFullScreen: () => <PdfFullScreen />,
   ChartZelvoScreen: later('ChartZelvoScreen'),
   // Sign-in and partner profile
-  Login: later('Login'),
-  OTPVerification: later('OTPVerification'),
+  Login: () => <Login />,
+  OTPVerification: () => <OTPVerification />,
   Registration: later('Registration'),
   Questionnaire: later('Questionnaire'),
   ConfirmProfile: later('ConfirmProfile'),

@@ -12,6 +12,8 @@ export interface TestHooks {
   resetTo(name: RouteName, args?: unknown): void;
   /** Screens without a route, built by name from the table below. */
   pushScreen(name: string, arg?: unknown): void;
+  /** The root navigator's pages, bottom first: route name (null for a constructed page), argument, kind. */
+  pages(): Array<{ name: RouteName | null; args: unknown; kind: 'page' | 'dialog' }>;
 }
 
 /** Screens that other screens construct directly; test builds open them through pushScreen. */
@@ -26,6 +28,7 @@ export function installTestHooks(root: NavStack) {
       if (!build) throw new Error(`No test screen named ${name}`);
       void root.push(build(arg), { transition: 'slide' });
     },
+    pages: () => root.entries.map((e) => ({ name: e.name, args: e.args, kind: e.kind })),
   };
   (window as unknown as { __tervo: TestHooks }).__tervo = hooks;
 }

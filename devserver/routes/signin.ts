@@ -1,0 +1,62 @@
+import type { Partner, World } from '../fixtures';
+import type { Route } from '../types';
+import { field, json, text } from '../http-util';
+
+// Sign-in and its refresh: the first sign-in call, the login call, the profile fetch (one path for
+// both client texts), the device registration and the version service.
+
+function partnerByMobile(world: World, mobile: string | undefined): Partner | undefined {
+  return mobile === undefined ? undefined : world.partners.get(mobile);
+}
+
+function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
+  if (uid === undefined || uid === '') return undefined;
+  for (const partner of world.partners.values()) {
+    const { UID, HBUID, PFUID } = partner.login;
+    if (uid === UID || uid === HBUID || uid === PFUID) return partner;
+  }
+  return undefined;
+}
+
+export const signinRoutes: Route[] = [
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/registerUser',
+    // A known number gets its one-time password as digits; any other number "NF".
+    handler: (req, { world }) => {
+      const partner = partnerByMobile(world, field(req.form, 'mobileno'));
+      return text(partner ? partner.otp : 'NF');
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/login',
+    handler: (req, { world }) => {
+      const partner = partnerByMobile(world, field(req.form, 'mobileno'));
+      return partner ? json(partner.login) : json({ Status: 'Failed', Message: 'Mobile number not registered' });
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/getUserProfile',
+    handler: (req, { world }) => {
+      const partner = partnerByUid(world, field(req.form, 'uid'));
+      return partner ? json(partner.profile) : json({ Status: 'No Record Found' });
+    },
+  },
+  {
+    host: 'notify',
+    method: 'GET',
+    path: '/mnotify/regactivate',
+    handler: () => text('SUCCESS'),
+  },
+  {
+    host: 'notify',
+    method: 'POST',
+    path: '/androidversion/getversion',
+    handler: (_req, { world }) => text(`${world.appVersion}\n`),
+  },
+];

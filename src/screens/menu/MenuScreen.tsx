@@ -1,0 +1,311 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScreenState, useScreenState, type ScreenContext } from '../../ui/screen';
+import { BusyLayer } from '../../ui/BusyOverlay';
+import { AppDialog } from '../../ui/AppDialog';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { asset } from '../../ui/assets';
+import { useNavigator } from '../../nav/context';
+import { showDialog } from '../../nav/helpers';
+import { Props } from '../../api/props';
+import { login } from '../../api/login';
+import { fetchUserProfile } from '../../api/profile';
+import { registerDevice } from '../../api/notify';
+import { fetchCurrentVersion, versionVerdict } from '../../api/version';
+import { devicePlatform } from '../../platform/device';
+import { preferences } from '../../platform/preferences';
+import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
+import { printedForm } from '../../state/printedForm';
+import { signInFill } from '../../state/signInFill';
+import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+
+/** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
+export function tileHeight(program: ProgramInfo, screenWidth: number): number {
+  if (screenWidth > 380) return 200;
+  return program === ZELVO ? 170 : 160;
+}
+
+export class _MenuScreenState extends ScreenState {
+  busy = false;
+  /** The partner's state and dealer city from the profile fetch, kept for the enrolment. */
+  state: string | undefined;
+  city: string | undefined;
+  deviceName = NO_DEVICE.deviceName;
+  deviceVersion = NO_DEVICE.deviceVersion;
+  identifier = NO_DEVICE.identifier;
+  installedVersion = '';
+  mobileNumber = '';
+  #opening = false;
+
+  /** The refresh of the sign-in data: the profile fetch and, at the same time, the login chain. */
+  override initState() {
+    void this._getUserDetails();
+    void this.getDeviceDetails();
+  }
+
+  private setBusy(busy: boolean) {
+    this.setState(() => {
+      this.busy = busy;
+    });
+  }
+
+  private get device(): SignInDevice {
+    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
+  }
+
+  /** Fetches the profile: "Name", "City" and "Pincode" to the preferences; state and city kept here. */
+  async _getUserDetails() {
+    const prefs = preferences();
+    const found = await firstStoredId(prefs);
+    if (!found) {
+      console.info('profile fetch: no partner id stored');
+      return;
+    }
+    console.info(`profile fetch for programme ${found.program.letter}, partner ${found.id}`);
+    const result = await fetchUserProfile(found.id);
+    if (!this.mounted) return;
+    if (result.kind === 'failed') {
+      console.info(`profile fetch failed: ${result.reason}`);
+      return;
+    }
+    // Read field by field; the first field missing or of another type ends the fetch, and what
+    // was kept or stored before it stays.
+    const p = result.profile;
+    const fail = (field: string) => console.info(`profile fetch: "${field}" missing or not a text`);
+    if (typeof p.State !== 'string') return fail('State');
+    this.state = p.State;
+    if (typeof p.City !== 'string') return fail('City');
+    this.city = p.City;
+    if (typeof p.Name !== 'string') return fail('Name');
+    await prefs.setString('Name', p.Name);
+    await prefs.setString('City', p.City);
+    if (p.Pincode === undefined || p.Pincode === null) return fail('Pincode');
+    await prefs.setString('Pincode', printedForm(p.Pincode));
+  }
+
+  async getDeviceDetails() {
+    const device = await readSignInDevice();
+    this.deviceName = device.deviceName;
+    this.deviceVersion = device.deviceVersion;
+    this.identifier = device.identifier;
+    const mobile = await preferences().getString('Mobile');
+    if (mobile === null) {
+      console.info('sign-in refresh: no mobile number stored');
+      return;
+    }
+    await this._loginProperties(mobile);
+  }
+
+  /** The login call and fill, then the device registration and the version check. */
+  async _loginProperties(mobile: string) {
+    if (!this.mounted) return;
+    this.setBusy(true);
+    const result = await login(mobile, this.device);
+    if (!this.mounted) return;
+    if (result.kind !== 'success') {
+      console.info(`sign-in refresh: login ${result.kind === 'failed' ? result.reason : 'refused'}`);
+      this.setBusy(false);
+      return;
+    }
+    await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'MenuScreen' });
+    const answered = await this._registerDevice();
+    if (!this.mounted) return;
+    this.setBusy(false);
+    if (answered) await this.checkVersion();
+  }
+
+  /** Registers the device with the notification service, with what the preferences hold now. */
+  async _registerDevice(): Promise<boolean> {
+    const prefs = preferences();
+    const [mobile, city, name, type] = await Promise.all(
+      ['Mobile', 'City', 'Name', 'Type'].map((key) => prefs.getString(key)),
+    );
+    return registerDevice({
+      identifier: this.identifier,
+      model: this.deviceName,
+      sdkLevel: this.deviceVersion,
+      mobile: mobile ?? null,
+      city: city ?? null,
+      name: name ?? null,
+      type: type ?? null,
+    });
+  }
+
+  /** Opens the update screen when the version service names a newer build. */
+  async checkVersion() {
+    this.mobileNumber = (await preferences().getString('Mobile')) ?? '';
+    if (!this.mounted) return;
+    this.setBusy(true);
+    let installed: string | null = null;
+    try {
+      const app = await devicePlatform().appDetails();
+      console.info(`installed app: ${app.name} ${app.packageId} ${app.version} (${app.build})`);
+      installed = app.version;
+    } catch (error) {
+      console.info('installed version unknown', error instanceof Error ? error.message : error);
+    }
+    // Without the installed version there is nothing to compare; the check fails quietly.
+    const reply = installed === null ? null : await fetchCurrentVersion(this.mobileNumber);
+    if (!this.mounted) return;
+    this.setBusy(false);
+    if (installed === null || reply === null) return;
+    this.installedVersion = installed;
+    if (reply.kind === 'failed') return;
+    if (versionVerdict(installed, reply.current) === 'update') void this.context.navigator.pushNamed('UpdateScreen');
+  }
+
+  /** A tile: records the programme, then its gates in order. */
+  async openProgram(program: ProgramInfo) {
+    if (this.#opening) return;
+    this.#opening = true;
+    try {
+      Props.selectedProgram = program.letter;
+      const prefs = preferences();
+      const navigator = this.context.navigator;
+      const terms = await prefs.getString(program.keys.terms);
+      if (terms !== null && terms !== 'A') {
+        void navigator.pushNamed('TermsPDF');
+        return;
+      }
+      // No "Type" stored reads as enrolled in nothing.
+      const type = (await prefs.getString('Type')) ?? '';
+      if (!type.includes(program.letter)) {
+        await this.offerEnrolment(program);
+        return;
+      }
+      if (await prefs.containsKey(program.keys.profileData)) {
+        void navigator.pushNamed('ConfirmProfile');
+        return;
+      }
+      void navigator.pushNamed(program === ZELVO && terms === null ? 'MainScreen' : program.routes.tabShell);
+    } finally {
+      this.#opening = false;
+    }
+  }
+
+  /** The offer to enrol in a programme the partner is not part of; "YES" goes on to the enrolment. */
+  async offerEnrolment(program: ProgramInfo) {
+    const answer = await showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, {
+      barrierDismissible: true,
+    });
+    if (answer === 'yes' && this.mounted) this._getDealerCity(program);
+  }
+
+  /** The enrolment's first request and dialog; until they stand, a page that names the enrolment. */
+  _getDealerCity(program: ProgramInfo) {
+    openEnrolment(this.context, program);
+  }
+}
+
+function openEnrolment(context: ScreenContext, program: ProgramInfo) {
+  void context.rootNavigator.push(<PlaceholderScreen route={program.enrolTitle} />, { transition: 'standard' });
+}
+
+function EnrolmentOffer({ program }: { program: ProgramInfo }) {
+  const navigator = useNavigator();
+  return (
+    <AppDialog
+      title={program.enrolOffer}
+      logo={false}
+      actions={[
+        { label: 'YES', onClick: () => navigator.pop('yes') },
+        { label: 'NO', onClick: () => navigator.pop() },
+      ]}
+    />
+  );
+}
+
+/** The drawn width of an element, following its resizes. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}
+
+function ProgramTile({ program, height, onOpen }: { program: ProgramInfo; height: number; onOpen: () => void }) {
+  // Zelvo's and Miravo's pictures stand over the season picture; Tarvik's covers its box alone.
+  const overSeason = program !== TARVIK;
+  return (
+    <button
+      type="button"
+      data-program={program.letter}
+      aria-label={program.word}
+      onClick={onOpen}
+      style={{
+        display: 'block',
+        height,
+        margin: '10px 40px',
+        padding: 0,
+        border: 'none',
+        borderRadius: 20,
+        overflow: 'hidden',
+        cursor: 'pointer',
+        flexShrink: 0,
+        background: overSeason ? `url(${asset('season_bg.png')}) center / cover no-repeat` : 'transparent',
+      }}
+    >
+      <img
+        src={program.tilePicture}
+        alt=""
+        style={{ width: '100%', height: '100%', display: 'block', objectFit: overSeason ? 'contain' : 'cover' }}
+      />
+    </button>
+  );
+}
+
+export function MenuScreen() {
+  const state = useScreenState(() => new _MenuScreenState());
+  const [ref, width] = useWidth();
+  return (
+    <div data-screen="MenuScreen" ref={ref} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BusyLayer busy={state.busy}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            // The colour shows only until the picture has loaded.
+            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+          }}
+        >
+          <div
+            style={{
+              minHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-evenly',
+              boxSizing: 'border-box',
+            }}
+          >
+            <p
+              style={{
+                color: '#fff',
+                fontSize: 16,
+                fontWeight: 700,
+                textAlign: 'center',
+                margin: '20px 30px 10px',
+              }}
+            >
+              In Tellvar Partner we have 3 exciting programs. Click on the respective icons to explore !
+            </p>
+            {PROGRAM_ORDER.map((program) => (
+              <ProgramTile
+                key={program.letter}
+                program={program}
+                height={tileHeight(program, width)}
+                onOpen={() => void state.openProgram(program)}
+              />
+            ))}
+          </div>
+        </div>
+      </BusyLayer>
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import InputBase from '@mui/material/InputBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { ScreenState, useScreenState } from '../../ui/screen';
+import { VectorAnimation } from '../../ui/VectorAnimation';
+import { asset } from '../../ui/assets';
+import { showSnackBar } from '../../ui/snackbar';
+import { requestSignInCode } from '../../api/registerUser';
+import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+
+const BLUE = '#2196F3';
+const MOBILE_LENGTH = 10;
+
+/** The mobile field's own check: the message under the field, or null. */
+export function checkMobileNumber(text: string): string | null {
+  if (text === '') return 'Enter your mobile number';
+  if (text.length !== MOBILE_LENGTH) return 'Enter valid mobile number';
+  return null;
+}
+
+export class _LoginState extends ScreenState {
+  /** The field as typed. */
+  mobileText = '';
+  /** The number as saved by the last SUBMIT that passed the field's check. */
+  _mobileNumber: string | undefined;
+  fieldError: string | null = null;
+  termsAccepted = false;
+  busy = false;
+  deviceName = NO_DEVICE.deviceName;
+  deviceVersion = NO_DEVICE.deviceVersion;
+  identifier = NO_DEVICE.identifier;
+  /** The screen closes the keyboard through this before the request goes. */
+  hideKeyboard: () => void = () => {};
+
+  override initState() {
+    void this.getDeviceDetails();
+  }
+
+  async getDeviceDetails() {
+    const device = await readSignInDevice();
+    this.deviceName = device.deviceName;
+    this.deviceVersion = device.deviceVersion;
+    this.identifier = device.identifier;
+  }
+
+  private get device(): SignInDevice {
+    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
+  }
+
+  /** Keeps digits only, at most ten. */
+  setMobileText(text: string) {
+    this.setState(() => {
+      this.mobileText = text.replace(/\D/g, '').slice(0, MOBILE_LENGTH);
+    });
+  }
+
+  setTerms(accepted: boolean) {
+    this.setState(() => {
+      this.termsAccepted = accepted;
+    });
+  }
+
+  /** The terms, shown before sign-in; the tick stays as it was. */
+  openTerms() {
+    void this.context.navigator.pushNamed('ShowTermsPDF');
+  }
+
+  async _submitMobileno() {
+    if (this.busy) return;
+    const fault = checkMobileNumber(this.mobileText);
+    this.setState(() => {
+      this.fieldError = fault;
+    });
+    if (fault !== null) return;
+    const mobile = this.mobileText;
+    this._mobileNumber = mobile;
+    if (!this.termsAccepted) {
+      showSnackBar('Accept Terms & Conditions');
+      return;
+    }
+    this.hideKeyboard();
+    this.setState(() => {
+      this.busy = true;
+    });
+    const result = await requestSignInCode(mobile, this.device);
+    this.setState(() => {
+      this.busy = false;
+    });
+    if (!this.mounted) return;
+    const navigator = this.context.navigator;
+    switch (result.kind) {
+      case 'unknown-number':
+        // The welcome page first; its close (button or back) leads on to the registration form.
+        await navigator.pushNamed('WelcomeScreen');
+        if (this.mounted) void navigator.pushNamed('Registration', mobile);
+        return;
+      case 'code':
+        void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
+        return;
+      case 'network':
+        showSnackBar('Check Network Connection');
+        return;
+      case 'other':
+        return;
+    }
+  }
+}
+
+interface Country {
+  code: string;
+  dial: string;
+  name: string;
+  flag: string;
+}
+
+const INDIA: Country = { code: 'IN', dial: '+91', name: 'India', flag: '\u{1F1EE}\u{1F1F3}' };
+const OTHERS: Country[] = [
+  { code: 'GB', dial: '+44', name: 'United Kingdom', flag: '\u{1F1EC}\u{1F1E7}' },
+  { code: 'US', dial: '+1', name: 'United States', flag: '\u{1F1FA}\u{1F1F8}' },
+];
+
+/** The dialling-code picker: India first as the favourite. The choice is shown only, never sent. */
+function CountryCodePicker() {
+  const [country, setCountry] = useState(INDIA);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const pick = (c: Country) => {
+    setCountry(c);
+    setAnchor(null);
+  };
+  return (
+    <>
+      <Button
+        onClick={(e) => setAnchor(e.currentTarget)}
+        aria-label={`Country code ${country.dial}`}
+        sx={{ color: '#fff', minWidth: 0, px: 1, fontSize: 16, textTransform: 'none' }}
+      >
+        <span aria-hidden style={{ marginRight: 6 }}>
+          {country.flag}
+        </span>
+        {country.dial}
+      </Button>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem selected={country === INDIA} onClick={() => pick(INDIA)}>
+          {INDIA.flag} {INDIA.name} {INDIA.dial}
+        </MenuItem>
+        <Divider />
+        {OTHERS.map((c) => (
+          <MenuItem key={c.code} selected={country === c} onClick={() => pick(c)}>
+            {c.flag} {c.name} {c.dial}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+export function Login() {
+  const state = useScreenState(() => new _LoginState());
+  state.hideKeyboard = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+  return (
+    <div
+      data-screen="Login"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        <VectorAnimation src={asset('login.json')} height={300} />
+      </div>
+      <div
+        style={{
+          height: '50%',
+          flexShrink: 0,
+          background: BLUE,
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
+          overflowY: 'auto',
+          color: '#fff',
+          padding: '24px 20px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void state._submitMobileno();
+          }}
+        >
+          <div style={{ fontWeight: 700, fontSize: 16 }}>Please enter your mobile number</div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
+            <CountryCodePicker />
+            <div style={{ flex: 1 }}>
+              <InputBase
+                value={state.mobileText}
+                onChange={(e) => state.setMobileText(e.target.value)}
+                placeholder="Mobile number"
+                inputProps={{
+                  inputMode: 'numeric',
+                  maxLength: MOBILE_LENGTH,
+                  'aria-label': 'Mobile number',
+                  'aria-invalid': state.fieldError !== null,
+                  'aria-describedby': 'mobile-helper',
+                }}
+                sx={{
+                  width: '100%',
+                  color: '#fff',
+                  fontSize: 16,
+                  borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
+                  '& input::placeholder': { color: '#fff', opacity: 1 },
+                }}
+              />
+              <div
+                id="mobile-helper"
+                style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, marginTop: 4, minHeight: 16 }}
+              >
+                <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
+                <span>
+                  {state.mobileText.length}/{MOBILE_LENGTH}
+                </span>
+              </div>
+            </div>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+            <Checkbox
+              checked={state.termsAccepted}
+              onChange={(e) => state.setTerms(e.target.checked)}
+              slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
+              sx={{ color: '#fff', '&.Mui-checked': { color: '#9E9E9E' }, pl: 0 }}
+            />
+            <span
+              role="link"
+              tabIndex={0}
+              onClick={() => state.openTerms()}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') state.openTerms();
+              }}
+              style={{ flex: 1, fontSize: 12, fontWeight: 700, textAlign: 'center', cursor: 'pointer' }}
+            >
+              I agree to the Terms & Conditions of Tellvar Partner Loyalty Program
+            </span>
+          </div>
+          <div style={{ fontWeight: 700, textAlign: 'center', margin: '16px 0' }}>
+            We will send you a OTP text message for verification
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <Button
+              type="submit"
+              variant="contained"
+              aria-busy={state.busy}
+              sx={{
+                background: '#fff',
+                color: BLUE,
+                fontWeight: 700,
+                minWidth: 160,
+                '&:hover': { background: '#fff' },
+              }}
+              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BLUE }} /> : <ArrowForward />}
+            >
+              SUBMIT
+            </Button>
+          </div>
+        </form>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,255 @@
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import { ScreenState, useScreenState } from '../../ui/screen';
+import { BusyLayer } from '../../ui/BusyOverlay';
+import { VectorAnimation } from '../../ui/VectorAnimation';
+import { asset } from '../../ui/assets';
+import { showSnackBar } from '../../ui/snackbar';
+import { login } from '../../api/login';
+import { requestSignInCode } from '../../api/registerUser';
+import { signInFill } from '../../state/signInFill';
+import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+import { isObject } from '../../api/json';
+
+const BLUE = '#2196F3';
+export const OTP_BOXES = 6;
+export const COUNTDOWN_TICKS = 30;
+export const TICK_MS = 1000;
+
+/** Remaining seconds as "mm:ss". */
+export function countdownText(remainingSeconds: number): string {
+  const s = Math.max(0, remainingSeconds);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+export class _OTPVerificationState extends ScreenState {
+  _mobileNumber = '';
+  /** The code to compare with, kept in memory for the life of the screen only. */
+  #expected = '';
+  #typed = '';
+  boxes: string[] = Array.from({ length: OTP_BOXES }, () => '');
+  /** Boxes marked faulty by the last "Verify and Proceed". */
+  faulty: boolean[] = Array.from({ length: OTP_BOXES }, () => false);
+  ticks = 0;
+  requestEnabled = false;
+  busy = false;
+  deviceName = NO_DEVICE.deviceName;
+  deviceVersion = NO_DEVICE.deviceVersion;
+  identifier = NO_DEVICE.identifier;
+  #timer: ReturnType<typeof setInterval> | undefined;
+  #verifying = false;
+
+  override initState() {
+    void this.getDeviceDetails();
+    const args = this.context.args;
+    if (isObject(args)) {
+      this._mobileNumber = typeof args.mobileno === 'string' ? args.mobileno : '';
+      this.#expected = typeof args.otp === 'string' ? args.otp : '';
+    }
+    this.startTimeout();
+  }
+
+  override dispose() {
+    clearInterval(this.#timer);
+    this.#expected = '';
+    this.#typed = '';
+  }
+
+  async getDeviceDetails() {
+    const device = await readSignInDevice();
+    this.deviceName = device.deviceName;
+    this.deviceVersion = device.deviceVersion;
+    this.identifier = device.identifier;
+  }
+
+  private get device(): SignInDevice {
+    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
+  }
+
+  timerText(): string {
+    return countdownText(COUNTDOWN_TICKS - this.ticks);
+  }
+
+  /** A new countdown; its ticks count from one, so the text shows the old count until its first tick. */
+  startTimeout() {
+    clearInterval(this.#timer);
+    let count = 0;
+    this.#timer = setInterval(() => {
+      count++;
+      this.setState(() => {
+        this.ticks = count;
+        if (count >= COUNTDOWN_TICKS) {
+          this.requestEnabled = true;
+          clearInterval(this.#timer);
+        }
+      });
+    }, TICK_MS);
+  }
+
+  setBox(index: number, text: string) {
+    this.setState(() => {
+      this.boxes[index] = text.slice(-1);
+    });
+  }
+
+  private setBusy(busy: boolean) {
+    this.setState(() => {
+      this.busy = busy;
+    });
+  }
+
+  /** "Request again": a new code for the same number, guarded by the countdown. */
+  async _getOTP(mobile: string) {
+    if (!this.requestEnabled || this.busy) return;
+    this.setState(() => {
+      this.requestEnabled = false;
+    });
+    this.startTimeout();
+    this.setBusy(true);
+    const result = await requestSignInCode(mobile, this.device);
+    if (!this.mounted) return;
+    this.setBusy(false);
+    if (result.kind === 'code') this.#expected = result.otp;
+  }
+
+  /** "Verify and Proceed". */
+  async _verifyOTP(mobile: string) {
+    if (this.busy || this.#verifying) return;
+    const faulty = this.boxes.map((b) => b.length !== 1);
+    this.setState(() => {
+      this.faulty = faulty;
+    });
+    if (faulty.some(Boolean)) {
+      showSnackBar('6 digit OTP needed !!!');
+      return;
+    }
+    this.#typed = this.boxes.join('');
+    if (this.#typed.trim() !== this.#expected.trim() || this.#expected.trim() === '') {
+      showSnackBar('OTP seems to be wrong !!!');
+      this.#typed = '';
+      return;
+    }
+    this.#verifying = true;
+    try {
+      this.setBusy(true);
+      const result = await login(mobile, this.device);
+      if (!this.mounted) return;
+      this.setBusy(false);
+      if (result.kind !== 'success') {
+        console.info(`login after the one-time password: ${result.kind}`);
+        return;
+      }
+      await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'OTPVerification' });
+      if (!this.mounted) return;
+      void this.context.rootNavigator.pushNamedAndRemoveUntil('MenuScreen', () => false);
+    } finally {
+      this.#typed = '';
+      this.#verifying = false;
+    }
+  }
+}
+
+export function OTPVerification() {
+  const state = useScreenState(() => new _OTPVerificationState());
+  const inputs = useRef<Array<HTMLInputElement | null>>([]);
+
+  const change = (index: number, value: string) => {
+    state.setBox(index, value);
+    if (value !== '') inputs.current[index + 1]?.focus();
+    else inputs.current[index - 1]?.focus();
+  };
+
+  return (
+    <div data-screen="OTPVerification" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BusyLayer busy={state.busy} dots="blue">
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: '24px 20px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <VectorAnimation src={asset('otp_verify.json')} height={250} width={250} />
+          <p style={{ color: '#757575', fontSize: 18, margin: '16px 0' }}>OTP sent to {state._mobileNumber}</p>
+          <form
+            noValidate
+            style={{ width: '100%' }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              void state._verifyOTP(state._mobileNumber);
+            }}
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+              {state.boxes.map((box, i) => (
+                <input
+                  key={i}
+                  ref={(el) => {
+                    inputs.current[i] = el;
+                  }}
+                  value={box}
+                  onChange={(e) => change(i, e.target.value)}
+                  inputMode="numeric"
+                  autoComplete={i === 0 ? 'one-time-code' : 'off'}
+                  maxLength={1}
+                  aria-label={`Digit ${i + 1}`}
+                  aria-invalid={state.faulty[i] ?? false}
+                  style={{
+                    width: 36,
+                    textAlign: 'center',
+                    color: BLUE,
+                    fontWeight: 700,
+                    fontSize: 30,
+                    border: 'none',
+                    borderBottom: `2px solid ${state.faulty[i] ? '#D32F2F' : BLUE}`,
+                    outline: 'none',
+                    background: 'transparent',
+                  }}
+                />
+              ))}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, marginTop: 28 }}>
+              <span style={{ color: '#757575', fontSize: 15 }}>Didn&apos;t receive code ?</span>
+              <button
+                type="button"
+                onClick={() => void state._getOTP(state._mobileNumber)}
+                aria-disabled={!state.requestEnabled}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  fontSize: 15,
+                  fontWeight: 700,
+                  color: state.requestEnabled ? BLUE : '#9E9E9E',
+                  cursor: state.requestEnabled ? 'pointer' : 'default',
+                }}
+              >
+                Request again
+              </button>
+            </div>
+            <p
+              data-testid="countdown"
+              style={{ color: BLUE, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
+            >
+              {state.timerText()}
+            </p>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <Button
+                type="submit"
+                variant="contained"
+                sx={{ borderRadius: 999, fontSize: 16, textTransform: 'none', px: 5 }}
+              >
+                Verify and Proceed
+              </Button>
+            </div>
+          </form>
+        </div>
+      </BusyLayer>
+    </div>
+  );
+}
