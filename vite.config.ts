@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pdfEngineFiles } from './tools/pdfEngineFiles.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pdfEngineFiles()],
   base: './',
   build: {
     outDir: 'dist',

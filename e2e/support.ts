@@ -113,3 +113,12 @@ export async function pushScreen(page: Page, name: string, arg?: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
   await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushScreen(n: string, a: unknown): void } }).__tervo.pushScreen(n as string, a), [name, arg] as const);
 }
+
+/** Writes a value that screens hand over through Props, as the screen before would (test builds only). */
+export async function setProp(page: Page, name: string, value: unknown) {
+  await page.waitForFunction(() => '__tervo' in window);
+  await page.evaluate(
+    ([n, v]) => (window as unknown as { __tervo: { setProp(n: string, v: unknown): void } }).__tervo.setProp(n as string, v),
+    [name, value] as const,
+  );
+}

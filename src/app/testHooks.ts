@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
+import { Props } from '../api/props';
+import { PdfViewer } from '../screens/pdf/PdfViewer';
 
 /**
  * Entry points for the end-to-end runs, compiled only into their builds: open a route or a
@@ -12,10 +14,18 @@ export interface TestHooks {
   resetTo(name: RouteName, args?: unknown): void;
   /** Screens without a route, built by name from the table below. */
   pushScreen(name: string, arg?: unknown): void;
+  /** Writes one of the values that screens hand over through Props (not the addresses). */
+  setProp(name: string, value: unknown): void;
 }
 
 /** Screens that other screens construct directly; test builds open them through pushScreen. */
-export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {};
+export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
+  // arg: the address, or { url, appBar }
+  PdfViewer: (arg) => {
+    const spec = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
+    return createElement(PdfViewer, { url: spec.url, appBar: spec.appBar === true });
+  },
+};
 
 export function installTestHooks(root: NavStack) {
   const hooks: TestHooks = {
@@ -25,6 +35,14 @@ export function installTestHooks(root: NavStack) {
       const build = constructedScreens[name];
       if (!build) throw new Error(`No test screen named ${name}`);
       void root.push(build(arg), { transition: 'slide' });
+    },
+    setProp: (name, value) => {
+      const shared = Props as unknown as Record<string, unknown>;
+      const current = shared[name];
+      if (current === undefined || typeof current === 'function' || typeof current !== typeof value) {
+        throw new Error(`No shared value ${name} of that kind`);
+      }
+      shared[name] = value;
     },
   };
   (window as unknown as { __tervo: TestHooks }).__tervo = hooks;
