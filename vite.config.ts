@@ -18,6 +18,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
-    alias: { 'lottie-react': new URL('./src/test/lottieStub.tsx', import.meta.url).pathname },
+    alias: [
+      { find: 'lottie-react', replacement: new URL('./src/test/lottieStub.tsx', import.meta.url).pathname },
+      { find: /^pdfjs-dist(\/.*)?$/, replacement: new URL('./src/test/pdfEngineStub.ts', import.meta.url).pathname },
+    ],
   },
 });

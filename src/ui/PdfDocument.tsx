@@ -55,17 +55,26 @@ export function PdfDocument({ url, onError, style }: PdfDocumentProps) {
     };
 
     void (async () => {
-      if (typeof url !== 'string' || !isAddress(url)) {
-        fail(`Invalid PDF url "${String(url)}".`);
+      if (typeof url !== 'string' || url.trim() === '') {
+        fail('Missing PDF url.');
         return;
       }
+      if (!isAddress(url)) {
+        fail(`Invalid PDF url "${url}".`);
+        return;
+      }
+      // The engine loads while the document downloads; a download that fails never needs it.
+      const engineLoad = loadEngine();
+      engineLoad.catch(() => undefined);
       try {
-        const [engine, download] = await Promise.all([loadEngine(), downloader().fetchBytes(url)]);
+        const download = await downloader().fetchBytes(url);
         if (!live) return;
         if (download.kind !== 'ok') {
           fail(downloadFailure(url, download));
           return;
         }
+        const engine = await engineLoad;
+        if (!live) return;
         const pdf = engine.openPdf(download.bytes);
         opened = pdf;
         const loaded = await pdf.loaded;
