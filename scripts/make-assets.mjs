@@ -2,13 +2,14 @@
 // server's sample files (devserver/files/). The outputs are committed; run this again after
 // changing a drawing: `node scripts/make-assets.mjs`. Needs the system chromium (as the
 // end-to-end runs do), which rasterises the SVG drawings.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { pictures } from './assets/pictures.mjs';
 import { animations } from './assets/animations.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
+import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
 
 const root = join(import.meta.dirname, '..');
 const imagesDir = join(root, 'public', 'assets', 'images');
@@ -60,6 +61,19 @@ for (const picture of filePictures) {
 }
 for (const [name, bytes] of await filePdfs(invoiceJpeg)) {
   writeFileSync(join(filesDir, name), bytes);
+}
+
+// The Android project's icons and start-up picture, once the project exists.
+const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');
+if (existsSync(androidRes)) {
+  for (const picture of [...androidIcons, ...androidSplashes]) {
+    mkdirSync(dirname(join(androidRes, picture.path)), { recursive: true });
+    writeFileSync(join(androidRes, picture.path), await rasterise(picture, 'png'));
+  }
+  writeFileSync(
+    join(androidRes, 'values', 'ic_launcher_background.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${ANDROID_ICON_BACKGROUND}</color>\n</resources>\n`,
+  );
 }
 
 await browser.close();
