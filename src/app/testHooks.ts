@@ -22,8 +22,8 @@ export interface TestHooks {
 export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
   // arg: the address, or { url, appBar }
   PdfViewer: (arg) => {
-    const spec = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
-    return createElement(PdfViewer, { url: spec.url, appBar: spec.appBar === true });
+    const given = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
+    return createElement(PdfViewer, { url: given.url, appBar: given.appBar === true });
   },
 };
 
