@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pdfEngineFiles } from './tools/pdfEngineFiles.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pdfEngineFiles()],
   base: './',
   build: {
     outDir: 'dist',
@@ -25,6 +26,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
-    alias: { 'lottie-react': new URL('./src/test/lottieStub.tsx', import.meta.url).pathname },
+    alias: [
+      { find: 'lottie-react', replacement: new URL('./src/test/lottieStub.tsx', import.meta.url).pathname },
+      { find: /^pdfjs-dist(\/.*)?$/, replacement: new URL('./src/test/pdfEngineStub.ts', import.meta.url).pathname },
+    ],
   },
 });

@@ -121,3 +121,12 @@ export async function rootPages(page: Page): Promise<Array<{ name: string | null
     (window as unknown as { __tervo: { pages(): Array<{ name: string | null; args: unknown; kind: string }> } }).__tervo.pages(),
   );
 }
+
+/** Writes a value that screens hand over through Props, as the screen before would (test builds only). */
+export async function setProp(page: Page, name: string, value: unknown) {
+  await page.waitForFunction(() => '__tervo' in window);
+  await page.evaluate(
+    ([n, v]) => (window as unknown as { __tervo: { setProp(n: string, v: unknown): void } }).__tervo.setProp(n as string, v),
+    [name, value] as const,
+  );
+}

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
+import { Props } from '../api/props';
+import { PdfViewer } from '../screens/pdf/PdfViewer';
 
 /**
  * Entry points for the end-to-end runs, compiled only into their builds: open a route or a
@@ -14,10 +16,18 @@ export interface TestHooks {
   pushScreen(name: string, arg?: unknown): void;
   /** The root navigator's pages, bottom first: route name (null for a constructed page), argument, kind. */
   pages(): Array<{ name: RouteName | null; args: unknown; kind: 'page' | 'dialog' }>;
+  /** Writes one of the values that screens hand over through Props (not the addresses). */
+  setProp(name: string, value: unknown): void;
 }
 
 /** Screens that other screens construct directly; test builds open them through pushScreen. */
-export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {};
+export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
+  // arg: the address, or { url, appBar }
+  PdfViewer: (arg) => {
+    const given = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
+    return createElement(PdfViewer, { url: given.url, appBar: given.appBar === true });
+  },
+};
 
 export function installTestHooks(root: NavStack) {
   const hooks: TestHooks = {
@@ -29,6 +39,14 @@ export function installTestHooks(root: NavStack) {
       void root.push(build(arg), { transition: 'slide' });
     },
     pages: () => root.entries.map((e) => ({ name: e.name, args: e.args, kind: e.kind })),
+    setProp: (name, value) => {
+      const shared = Props as unknown as Record<string, unknown>;
+      const current = shared[name];
+      if (current === undefined || typeof current === 'function' || typeof current !== typeof value) {
+        throw new Error(`No shared value ${name} of that kind`);
+      }
+      shared[name] = value;
+    },
   };
   (window as unknown as { __tervo: TestHooks }).__tervo = hooks;
 }

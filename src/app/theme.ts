@@ -9,4 +9,6 @@ export const theme = createTheme({
   },
   transitions: { duration: { standard: 200 } },
   typography: { fontFamily: 'Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif' },
+  // Labels show as written ("Skip", "Get Started", "UPDATE NOW"), never forced into capitals.
+  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
 });

@@ -30,20 +30,23 @@ export function StackView({ stack }: Props) {
 
   return (
     <div className="nav-stack">
-      {entries.map((entry, index) => (
-        <PageFrame
-          key={entry.key}
-          stack={stack}
-          entry={entry}
-          visible={visible.has(entry.key)}
-          interactive={index === topIndex}
-          dragX={index === topIndex ? dragX : null}
-          onDrag={index === topIndex && index > 0 && entry.transition === 'slide' ? setDragX : undefined}
-        />
-      ))}
-      {stack.leaving.map((entry) => (
-        <PageFrame key={entry.key} stack={stack} entry={entry} visible interactive={false} leaving dragX={null} />
-      ))}
+      {/* One list, so that a page keeps its mounted screen when it moves to the leaving ones. */}
+      {[
+        ...entries.map((entry, index) => (
+          <PageFrame
+            key={entry.key}
+            stack={stack}
+            entry={entry}
+            visible={visible.has(entry.key)}
+            interactive={index === topIndex}
+            dragX={index === topIndex ? dragX : null}
+            onDrag={index === topIndex && index > 0 && entry.transition === 'slide' ? setDragX : undefined}
+          />
+        )),
+        ...stack.leaving.map((entry) => (
+          <PageFrame key={entry.key} stack={stack} entry={entry} visible interactive={false} leaving dragX={null} />
+        )),
+      ]}
     </div>
   );
 }

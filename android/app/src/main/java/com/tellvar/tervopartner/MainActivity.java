@@ -1,0 +1,5 @@
+package com.tellvar.tervopartner;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,39 @@
+/* global window, document, requestAnimationFrame, MutationObserver -- the marks run inside the page */
+// Time from the start of navigation to the first frame painted with the splash screen in it.
+const MARK = () => {
+  const done = () => {
+    // The frame after the one in which the splash joined the page is the one that shows it.
+    requestAnimationFrame(() => requestAnimationFrame(() => (window.__splashDrawnAt = performance.now())));
+  };
+  const look = () => document.querySelector('[data-screen="SplashScreen"]');
+  if (look()) return done();
+  const watcher = new MutationObserver(() => {
+    if (!look()) return;
+    watcher.disconnect();
+    done();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+};
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const PHONE = { viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true, locale: 'en-US' };
+
+/** The median over several cold loads (a fresh browser context each, so nothing is cached). */
+export async function splashMs(browser, url, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(MARK);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__splashDrawnAt !== undefined, null, { timeout: 20_000 });
+    times.push(await page.evaluate(() => window.__splashDrawnAt));
+    await context.close();
+  }
+  return median(times);
+}

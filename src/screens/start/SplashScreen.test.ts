@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createElement } from 'react';
+import { _SplashScreenState } from './SplashScreen';
+import { NavStack } from '../../nav/NavStack';
+import { installPreferences, MemoryPreferences } from '../../platform/preferences';
+import { FakeDevice } from '../../test/fakePlatform';
+
+function openSplash(prefs: Record<string, string>) {
+  installPreferences(new MemoryPreferences(prefs));
+  const root = new NavStack((name) => createElement('div', null, name));
+  void root.push(createElement('div', null, 'splash'));
+  const state = new _SplashScreenState();
+  state.attach({ navigator: root, rootNavigator: root, page: root.top!, args: undefined }, () => {});
+  state.mount();
+  return { root, state };
+}
+
+const topName = (root: NavStack) => root.top?.name ?? 'splash';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FakeDevice.install();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('splash screen', () => {
+  test.each([
+    ['absent', {}, 'OnboardingScreen'],
+    ['present', { Mobile: '9876543210' }, 'MenuScreen'],
+    ['present though empty', { Mobile: '' }, 'MenuScreen'],
+  ])('with "Mobile" %s, four seconds later the splash is replaced by %s', async (_case, prefs, next) => {
+    const { root } = openSplash(prefs);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(topName(root)).toBe('splash');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(topName(root)).toBe(next);
+    expect(root.entries).toHaveLength(1);
+  });
+
+  test('a splash closed before the four seconds end opens nothing', async () => {
+    const { root, state } = openSplash({ Mobile: '9876543210' });
+    await vi.advanceTimersByTimeAsync(2000);
+    state.unmount();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(topName(root)).toBe('splash');
+  });
+
+  test.each([
+    ['answers', undefined, ['Device Details: Pixel 7a 14 UQ1A.240205.004']],
+    ['refuses', new Error('not available'), ['Failed to get platform version', 'Device Details:   ']],
+  ])('logs the device details when the platform %s', async (_case, failure, lines) => {
+    if (failure) FakeDevice.install(failure);
+    const logged: string[] = [];
+    vi.spyOn(console, 'info').mockImplementation((line: unknown) => void logged.push(String(line)));
+    openSplash({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logged).toEqual(lines);
+  });
+});

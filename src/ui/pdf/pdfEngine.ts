@@ -1,0 +1,82 @@
+// Loaded only when a PDF page opens: the PDF engine is by far the largest library of the app.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** Where the build keeps the engine's font data and decoders (copied there by the build). */
+const dataUrl = (dir: string) => new URL(`pdfjs/${dir}/`, document.baseURI).href;
+
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
+export interface PageRender {
+  promise: Promise<void>;
+  cancel(): void;
+}
+
+export interface LoadedPdf {
+  pageCount: number;
+  /** Each page's size at scale 1 (PDF points). */
+  sizes: PageSize[];
+  /** Draws one page (numbered from 1) into the canvas at the given scale. */
+  renderPage(pageNumber: number, canvas: HTMLCanvasElement, scale: number): PageRender;
+}
+
+export interface OpenedPdf {
+  loaded: Promise<LoadedPdf>;
+  destroy(): Promise<void>;
+}
+
+export function openPdf(bytes: Uint8Array): OpenedPdf {
+  const task = getDocument({
+    // The engine takes the buffer over (detaches it); the caller's bytes stay usable.
+    data: bytes.slice(),
+    // Documents come from outside: their fonts never become code.
+    isEvalSupported: false,
+    standardFontDataUrl: dataUrl('standard_fonts'),
+    wasmUrl: dataUrl('wasm'),
+  });
+  return {
+    loaded: task.promise.then(describe),
+    destroy: () => task.destroy(),
+  };
+}
+
+async function describe(doc: PDFDocumentProxy): Promise<LoadedPdf> {
+  const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)));
+  const sizes = pages.map((page) => {
+    const viewport = page.getViewport({ scale: 1 });
+    return { width: viewport.width, height: viewport.height };
+  });
+  return {
+    pageCount: doc.numPages,
+    sizes,
+    renderPage(pageNumber, canvas, scale) {
+      let task: RenderTask | null = null;
+      let cancelled = false;
+      const page = pages[pageNumber - 1];
+      const promise = (async () => {
+        if (!page || cancelled) return;
+        const viewport = page.getViewport({ scale });
+        canvas.width = Math.max(1, Math.floor(viewport.width));
+        canvas.height = Math.max(1, Math.floor(viewport.height));
+        task = page.render({ canvas, viewport });
+        await task.promise;
+      })();
+      return {
+        promise,
+        cancel() {
+          cancelled = true;
+          task?.cancel();
+        },
+      };
+    },
+  };
+}
+
+export function isCancelledRender(error: unknown): boolean {
+  return error instanceof Error && error.name === 'RenderingCancelledException';
+}
