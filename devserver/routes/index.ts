@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { pageRoutes } from './pages';
+import { homeRoutes } from './home';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes];
+export const allRoutes: Route[] = [...pageRoutes, ...homeRoutes];
