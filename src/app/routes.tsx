@@ -6,6 +6,8 @@ import { OnboardingScreen } from '../screens/start/OnboardingScreen';
 import { WelcomeScreen } from '../screens/start/WelcomeScreen';
 import { UpdateScreen } from '../screens/start/UpdateScreen';
 import { PdfFullScreen } from '../screens/pdf/PdfFullScreen';
+import { programmeRoutes } from '../screens/shell/programmeRoutes';
+import { ChartZelvoScreen } from '../screens/chart/ChartZelvoScreen';
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -20,14 +22,14 @@ export const routes: Record<RouteName, () => ReactElement> = {
   WelcomeScreen: () => <WelcomeScreen />,
   UpdateScreen: () => <UpdateScreen />,
   MenuScreen: later('MenuScreen'),
-  MainScreen: later('MainScreen'),
-  MainScreenHb: later('MainScreenHb'),
-  MainScreenPf: later('MainScreenPf'),
-  BottomNavigationZelvo: later('BottomNavigationZelvo'),
-  BottomNavigationTarvik: later('BottomNavigationTarvik'),
-  BottomNavigationMiravo: later('BottomNavigationMiravo'),
+  MainScreen: programmeRoutes.MainScreen,
+  MainScreenHb: programmeRoutes.MainScreenHb,
+  MainScreenPf: programmeRoutes.MainScreenPf,
+  BottomNavigationZelvo: programmeRoutes.BottomNavigationZelvo,
+  BottomNavigationTarvik: programmeRoutes.BottomNavigationTarvik,
+  BottomNavigationMiravo: programmeRoutes.BottomNavigationMiravo,
   PdfFullScreen: () => <PdfFullScreen />,
-  ChartZelvoScreen: later('ChartZelvoScreen'),
+  ChartZelvoScreen: () => <ChartZelvoScreen />,
   // Sign-in and partner profile
   Login: later('Login'),
   OTPVerification: later('OTPVerification'),

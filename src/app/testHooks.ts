@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
+import { programmeTestScreens } from '../screens/shell/testScreens';
 
 /**
  * Entry points for the end-to-end runs, compiled only into their builds: open a route or a
@@ -15,7 +16,9 @@ export interface TestHooks {
 }
 
 /** Screens that other screens construct directly; test builds open them through pushScreen. */
-export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {};
+export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
+  ...programmeTestScreens,
+};
 
 export function installTestHooks(root: NavStack) {
   const hooks: TestHooks = {
