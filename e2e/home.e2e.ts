@@ -134,6 +134,24 @@ test.describe('programme homes', () => {
     expect(await loadRecord(standIn)).toEqual([POINTS, `${LISTS} NEWS`, `${LISTS} NEW LAUNCHES`]);
   });
 
+  test('while the overlay is up a tap on the points card does nothing; menu and bell still work', async ({ page, standIn }) => {
+    await standIn.script(POINTS, [{ body: '[{"TotalEarned":1,"totalRedeemed":0,"totalBalance":1}]', delayMs: 2500 }], {
+      method: 'GET',
+    });
+    await openApp(page, { prefs: PREFS });
+    await pushRoute(page, 'BottomNavigationTarvik');
+    await expect(busy(page)).toBeVisible();
+    const card = (await page.locator('[data-points-card]').boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    await expect(screen(page, 'RedeemPoints')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(screen(page, 'NotificationScreenHB')).toBeVisible();
+    await page.goBack();
+    await untilLoaded(page, standIn);
+    await page.locator('[data-points-card]').click();
+    await expect(screen(page, 'RedeemPoints')).toBeVisible();
+  });
+
   test('the Zelvo home alone has no tab bar', async ({ page, standIn }) => {
     await openApp(page, { prefs: PREFS });
     await resetToRoute(page, 'MainScreen');
@@ -178,6 +196,19 @@ test.describe('tab bar', () => {
       expect(Math.abs(m!.x - t!.x)).toBeLessThan(2);
       expect(Math.abs(m!.width - t!.width)).toBeLessThan(2);
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('where a slot is too narrow its label shrinks into it', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 200, height: 800 });
+    await openShell(page, standIn, 'P');
+    for (const tab of await bar(page).getByRole('tab').all()) {
+      const text = tab.locator('span').last();
+      // Nothing of the text is cut off, and the whole of it lies within the slot.
+      expect(await text.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+      const [slot, label] = [await tab.boundingBox(), await text.boundingBox()];
+      expect(label!.x).toBeGreaterThanOrEqual(slot!.x - 0.5);
+      expect(label!.x + label!.width).toBeLessThanOrEqual(slot!.x + slot!.width + 0.5);
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
@@ -20,6 +20,31 @@ const ICONS: Record<BarIcon, ComponentType<{ sx?: object }>> = {
   rupee: CurrencyRupee,
   person: AccountCircle,
 };
+
+/** A label drawn at its size, or scaled down as a whole when its slot is too narrow for it. */
+function FitLabel({ text }: { text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = label.current;
+    const slot = element?.parentElement;
+    if (!element || !slot) return;
+    const fit = () => {
+      element.style.transform = '';
+      const room = slot.clientWidth;
+      const needed = element.scrollWidth;
+      if (room > 0 && needed > room) element.style.transform = `scale(${room / needed})`;
+    };
+    fit();
+    const watch = new ResizeObserver(fit);
+    watch.observe(slot);
+    return () => watch.disconnect();
+  }, [text]);
+  return (
+    <span ref={label} className="tab-label">
+      {text}
+    </span>
+  );
+}
 
 /** Whether the page is the root's topmost page (dialogs over it do not count). */
 function useIsTopPage(root: NavStack, page: PageEntry): boolean {
@@ -73,7 +98,7 @@ export function TabShell({ state }: { state: TabShellState }) {
                 onClick={() => state.select(i)}
               >
                 <Icon sx={{ fontSize: 26, color }} />
-                <span className="tab-label">{item.label}</span>
+                <FitLabel text={item.label} />
               </button>
             );
           })}
