@@ -53,9 +53,18 @@ async function untilLoaded(page: Page, standIn: StandIn) {
   await expect(busy(page)).toHaveCount(0);
 }
 
+/**
+ * Opens the app on a quiet page, in place of the programme menu: the menu's own sign-in refresh
+ * would rewrite the preferences and add its calls to the record under the test.
+ */
+async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
+  await openApp(page, { prefs, skipSplash: false });
+  await resetToRoute(page, 'WelcomeScreen');
+}
+
 async function openShell(page: Page, standIn: StandIn, letter: Letter, prefs: Record<string, string> = {}) {
-  await openApp(page, { prefs: { ...PREFS, ...prefs } });
-  // Over the programme menu, as its tiles open the shells.
+  await openQuiet(page, { ...PREFS, ...prefs });
+  // Pushed over the page beneath, as the menu's tiles push the shells.
   await pushRoute(page, PROGRAMMES[letter].shell);
   await expect(home(page, letter)).toBeVisible();
   await untilLoaded(page, standIn);
@@ -123,7 +132,7 @@ test.describe('programme homes', () => {
     await standIn.script(LISTS, [{ body: JSON.stringify([{ link: 'http://x/n.pdf', desc: 'n' }]) }, { drop: true }], {
       sticky: true,
     });
-    await openApp(page, { prefs: PREFS });
+    await openQuiet(page);
     await pushRoute(page, 'BottomNavigationMiravo');
     await expect.poll(() => loadRecord(standIn)).toEqual([POINTS, `${LISTS} NEWS`, `${LISTS} NEW LAUNCHES`]);
     await expect(busy(page)).toHaveCount(0);
@@ -138,7 +147,7 @@ test.describe('programme homes', () => {
     await standIn.script(POINTS, [{ body: '[{"TotalEarned":1,"totalRedeemed":0,"totalBalance":1}]', delayMs: 2500 }], {
       method: 'GET',
     });
-    await openApp(page, { prefs: PREFS });
+    await openQuiet(page);
     await pushRoute(page, 'BottomNavigationTarvik');
     await expect(busy(page)).toBeVisible();
     const card = (await page.locator('[data-points-card]').boundingBox())!;
@@ -153,7 +162,7 @@ test.describe('programme homes', () => {
   });
 
   test('the Zelvo home alone has no tab bar', async ({ page, standIn }) => {
-    await openApp(page, { prefs: PREFS });
+    await openQuiet(page);
     await resetToRoute(page, 'MainScreen');
     await expect(home(page, 'P')).toBeVisible();
     await untilLoaded(page, standIn);
@@ -270,7 +279,7 @@ test.describe('tab bar', () => {
 
     await page.goBack();
     await expect(page.locator('[data-screen="BottomNavigationTarvik"]')).toHaveCount(0);
-    await expect(screen(page, 'MenuScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="WelcomeScreen"]')).toBeVisible();
   });
 
   test('the revised terms open over the bar after the profile reply', async ({ page, standIn }) => {
@@ -379,7 +388,7 @@ test.describe('advertisement', () => {
   const dialog = (page: Page) => page.locator('[data-screen="AdvertisementDialog"]');
 
   test('shows at most three times a day, as a picture that a touch outside closes', async ({ page, standIn }) => {
-    await openApp(page, { prefs: PREFS });
+    await openQuiet(page);
     const url = `${API}/files/home-ad.jpg`;
     for (const shown of [true, true, true, false]) {
       await pushScreen(page, 'ShellWithAdvertisement', { letter: 'P', url });
@@ -406,7 +415,7 @@ test.describe('advertisement', () => {
     ['video', 'home-ad.webm', 'F'],
   ] as const) {
     test(`a ${kind} advertisement; back closes it and the home has gone on loading`, async ({ page, standIn }) => {
-      await openApp(page, { prefs: { ...PREFS, jadcount: '2' } });
+      await openQuiet(page, { ...PREFS, jadcount: '2' });
       await pushScreen(page, 'ShellWithAdvertisement', { letter, url: `${API}/files/${file}` });
       await expect(dialog(page)).toHaveAttribute('data-ad-kind', kind);
       if (kind === 'video') {
@@ -455,7 +464,7 @@ test.describe('banner carousel', () => {
 
 test.describe('invoice and points chart', () => {
   test('one column per month under each series, coloured by the month, with its key', async ({ page, standIn }) => {
-    await openApp(page, { prefs: PREFS });
+    await openQuiet(page);
     await resetToRoute(page, 'ChartZelvoScreen');
     const chart = page.locator('[data-screen="ChartZelvoScreen"]');
     await expect(chart.locator('[data-chart-key] > div')).toHaveCount(3);
@@ -487,7 +496,7 @@ test.describe('invoice and points chart', () => {
   ] as const) {
     test(`${name} shows "No Data Available"`, async ({ page, standIn }) => {
       await standIn.script('/QZN/api/mobileadmin/getRetailerGraph', [reply], { method: 'GET' });
-      await openApp(page, { prefs: PREFS });
+      await openQuiet(page);
       await resetToRoute(page, 'ChartZelvoScreen');
       await expect(page.getByText('No Data Available')).toBeVisible();
     });
