@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
+import { homeRoutes } from './home';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes];
+export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes];

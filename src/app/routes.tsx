@@ -9,6 +9,8 @@ import { PdfFullScreen } from '../screens/pdf/PdfFullScreen';
 import { MenuScreen } from '../screens/menu/MenuScreen';
 import { Login } from '../screens/signin/Login';
 import { OTPVerification } from '../screens/signin/OTPVerification';
+import { programmeRoutes } from '../screens/shell/programmeRoutes';
+import { ChartZelvoScreen } from '../screens/chart/ChartZelvoScreen';
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -23,14 +25,14 @@ export const routes: Record<RouteName, () => ReactElement> = {
   WelcomeScreen: () => <WelcomeScreen />,
   UpdateScreen: () => <UpdateScreen />,
   MenuScreen: () => <MenuScreen />,
-  MainScreen: later('MainScreen'),
-  MainScreenHb: later('MainScreenHb'),
-  MainScreenPf: later('MainScreenPf'),
-  BottomNavigationZelvo: later('BottomNavigationZelvo'),
-  BottomNavigationTarvik: later('BottomNavigationTarvik'),
-  BottomNavigationMiravo: later('BottomNavigationMiravo'),
+  MainScreen: programmeRoutes.MainScreen,
+  MainScreenHb: programmeRoutes.MainScreenHb,
+  MainScreenPf: programmeRoutes.MainScreenPf,
+  BottomNavigationZelvo: programmeRoutes.BottomNavigationZelvo,
+  BottomNavigationTarvik: programmeRoutes.BottomNavigationTarvik,
+  BottomNavigationMiravo: programmeRoutes.BottomNavigationMiravo,
   PdfFullScreen: () => <PdfFullScreen />,
-  ChartZelvoScreen: later('ChartZelvoScreen'),
+  ChartZelvoScreen: () => <ChartZelvoScreen />,
   // Sign-in and partner profile
   Login: () => <Login />,
   OTPVerification: () => <OTPVerification />,

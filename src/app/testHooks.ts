@@ -3,6 +3,7 @@ import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
 import { Props } from '../api/props';
 import { PdfViewer } from '../screens/pdf/PdfViewer';
+import { programmeTestScreens } from '../screens/shell/testScreens';
 
 /**
  * Entry points for the end-to-end runs, compiled only into their builds: open a route or a
@@ -27,6 +28,7 @@ export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
     const given = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
     return createElement(PdfViewer, { url: given.url, appBar: given.appBar === true });
   },
+  ...programmeTestScreens,
 };
 
 export function installTestHooks(root: NavStack) {

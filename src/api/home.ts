@@ -1,0 +1,110 @@
+import { Props } from './props';
+import { get, postForm, withValue } from './http';
+import { isObject, parseJson, textOf } from './json';
+
+// The points summary and the content lists: the homes are their first users, the rewards and
+// catalogue screens call them too.
+
+/** The five members of a points summary, each in its printed form. */
+export interface PointsSummary {
+  TotalEarned: string;
+  totalRedeemed: string;
+  totalBalance: string;
+  totalBonus: string;
+  totalBase: string;
+}
+
+export type PointsResult =
+  | { kind: 'ok'; points: PointsSummary }
+  /** The partner has no points record yet. */
+  | { kind: 'noRecord' }
+  | { kind: 'unreadable' }
+  | { kind: 'network' };
+
+export const NO_POINTS_RECORD = 'Retailer points could not be found';
+
+const POINTS_MEMBERS = ['TotalEarned', 'totalRedeemed', 'totalBalance', 'totalBonus', 'totalBase'] as const;
+
+export function readPointsSummary(body: string): PointsResult {
+  const decoded = parseJson(body);
+  // The server sends the notice as a JSON string; a bare text of it means the same.
+  if (decoded === NO_POINTS_RECORD || body.trim() === NO_POINTS_RECORD) return { kind: 'noRecord' };
+  if (!Array.isArray(decoded) || !isObject(decoded[0])) return { kind: 'unreadable' };
+  const first = decoded[0];
+  const points = {} as PointsSummary;
+  for (const member of POINTS_MEMBERS) points[member] = textOf(first[member]) ?? '';
+  return { kind: 'ok', points };
+}
+
+/** GET the points summary of one partner id (percent-encoded onto the address). */
+export async function fetchPointsSummary(uid: string): Promise<PointsResult> {
+  const reply = await get(withValue(Props.getPoints, uid), Props.userAgent);
+  if (reply.kind === 'network') return { kind: 'network' };
+  return readPointsSummary(reply.body);
+}
+
+export type ContentCategory = 'NEWS' | 'NEW LAUNCHES' | 'Banner' | 'MRP';
+
+/** The picture address that stands for "the server gave none". */
+export const NO_PREVIEW = 'no preview';
+
+export interface ContentItem {
+  link: string;
+  desc: string;
+  /** The preview picture's address, or "no preview". */
+  previewImage: string;
+}
+
+export type ContentListResult =
+  /** `bareEmpty`: the body was exactly "[]", the server's way of saying the section is off. */
+  | { kind: 'ok'; items: ContentItem[]; bareEmpty: boolean }
+  | { kind: 'unreadable' }
+  | { kind: 'network' };
+
+export function readContentList(body: string): ContentListResult {
+  const decoded = parseJson(body);
+  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
+  const items: ContentItem[] = [];
+  for (const element of decoded) {
+    if (!isObject(element)) return { kind: 'unreadable' };
+    const { link, desc, previewImage } = element;
+    if (typeof link !== 'string' || typeof desc !== 'string') return { kind: 'unreadable' };
+    items.push({ link, desc, previewImage: textOf(previewImage) ?? NO_PREVIEW });
+  }
+  return { kind: 'ok', items, bareEmpty: body === '[]' };
+}
+
+/** POST for one content list of a programme. */
+export async function fetchContentList(
+  mobile: string,
+  category: ContentCategory,
+  letter: string,
+): Promise<ContentListResult> {
+  const reply = await postForm(
+    Props.mrpListUrl,
+    [
+      ['mobileno', mobile],
+      ['category', category],
+      ['type', letter],
+    ],
+    Props.userAgent,
+  );
+  if (reply.kind === 'network') return { kind: 'network' };
+  return readContentList(reply.body);
+}
+
+/**
+ * The profile fetch as the homes send it after their load: only whether the server answered
+ * matters, not what it holds.
+ */
+export async function sendProfileCheck(uid: string): Promise<'answered' | 'network'> {
+  const reply = await postForm(
+    Props.getProfile,
+    [
+      ['uid', uid],
+      ['flag', 'S'],
+    ],
+    Props.profileClientText,
+  );
+  return reply.kind === 'network' ? 'network' : 'answered';
+}

@@ -1,0 +1,146 @@
+import { lazy, Suspense } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ScreenState, useScreenState } from '../../ui/screen';
+import { BusyLayer } from '../../ui/BusyOverlay';
+import { asset } from '../../ui/assets';
+import { monthName } from '../../ui/format';
+import { preferences } from '../../platform/preferences';
+import { fetchRetailerGraph, type MonthFigures } from '../../api/chart';
+import { ZELVO } from '../../programs/programInfo';
+
+// The chart library is large; it comes only when there is something to draw.
+const ColumnChart = lazy(() => import('./ColumnChart'));
+
+/** One series of the chart: its category name and one value per month of the reply. */
+export class _ChartData {
+  constructor(
+    readonly label: string,
+    readonly monthValues: number[],
+  ) {}
+
+  toString(): string {
+    return `{label: ${this.label}, monthValues: [${this.monthValues.join(', ')}]}`;
+  }
+}
+
+export const PALETTE = ['#2196F3', '#FFAB40', '#4CAF50', '#F44336'] as const;
+
+export const numberToMonth = monthName;
+
+export class _ChartZelvoScreenState extends ScreenState {
+  series: _ChartData[] = [];
+  months: MonthFigures[] = [];
+  busy = false;
+  readonly tooltips = { trigger: 'item' } as const;
+  readonly palette = PALETTE;
+
+  override initState() {
+    void this._getChartApi();
+  }
+
+  async _getChartApi(): Promise<void> {
+    this.setState(() => {
+      this.busy = true;
+    });
+    const uid = (await preferences().getString(ZELVO.keys.uid)) ?? '';
+    if (!this.mounted) return;
+    const result = await fetchRetailerGraph(uid, new Date().getFullYear());
+    if (!this.mounted) return;
+    if (result.kind === 'ok' && result.months.length > 0) {
+      const months = result.months;
+      this.setState(() => {
+        this.months = months;
+        this.series = [
+          new _ChartData(
+            'Approved Value',
+            months.map((m) => m.invoiceValue),
+          ),
+          new _ChartData(
+            'Points Gain',
+            months.map((m) => m.rewardPoints),
+          ),
+        ];
+      });
+      console.info(`chart series: ${this.series.join(', ')}`);
+    }
+    this.setState(() => {
+      this.busy = false;
+    });
+  }
+}
+
+/** One line of the key: the month's colour and its name. */
+function _monthIndicator(month: number, color: string) {
+  return (
+    <div key={`${month}:${color}`} className="chart-key-line" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <span data-key-color={color} style={{ width: 15, height: 15, background: color, display: 'inline-block' }} />
+      <span style={{ width: 10 }} />
+      <span style={{ width: 80 }}>{numberToMonth(month)}</span>
+    </div>
+  );
+}
+
+export function ChartZelvoScreen() {
+  const state = useScreenState(() => new _ChartZelvoScreenState());
+  const close = () => state.context.navigator.pop();
+  let body = null;
+  if (state.series.length > 0) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 8px' }}>
+        <div style={{ width: '100%', maxWidth: 400, height: 400 }}>
+          <Suspense fallback={null}>
+            <ColumnChart series={state.series} months={state.months} palette={state.palette} />
+          </Suspense>
+        </div>
+        <div style={{ height: 30 }} />
+        <div data-chart-key style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          {state.months.map((m, i) => (
+            <div key={i} style={{ marginBottom: 10 }}>
+              {_monthIndicator(m.month, state.palette[i % state.palette.length]!)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  } else if (!state.busy) {
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16 }}>
+        No Data Available
+      </div>
+    );
+  }
+  return (
+    <div data-screen="ChartZelvoScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static" elevation={5} sx={{ background: '#FFFFFF' }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={close}
+            sx={{ color: '#2196F3', position: 'absolute', left: 4 }}
+          >
+            <ArrowBack />
+          </IconButton>
+          <img src={asset('zelvowordlogo.png')} alt="ZELVO" width={150} height={60} style={{ objectFit: 'contain' }} />
+        </Toolbar>
+      </AppBar>
+      <BusyLayer busy={state.busy}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundImage: `url(${asset('zelvo_bg.jpg')})`,
+            backgroundSize: 'cover',
+          }}
+        >
+          {body}
+        </div>
+      </BusyLayer>
+    </div>
+  );
+}

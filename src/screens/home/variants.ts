@@ -1,0 +1,194 @@
+import type { RouteName } from '../../nav/routeNames';
+import type { BusyDots } from '../../ui/BusyOverlay';
+import { Props } from '../../api/props';
+import { asset } from '../../ui/assets';
+import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
+
+// Everything in which the three homes and their drawers differ beyond the programme descriptor.
+
+export type DrawerIcon =
+  | 'home'
+  | 'account'
+  | 'checklist'
+  | 'people'
+  | 'gift'
+  | 'crossedCircle'
+  | 'rupee'
+  | 'speechBubble'
+  | 'mapPin'
+  | 'picture'
+  | 'videoCamera'
+  | 'token'
+  | 'wallet'
+  | 'cart'
+  | 'clock';
+
+/** A drawer row: "Home" closes the drawer, every other row opens its screen over the tab bar. */
+export interface DrawerItem {
+  label: string;
+  icon: DrawerIcon;
+  opens: RouteName | 'close';
+}
+
+export interface QuickTile {
+  label: string;
+  picture: string;
+  opens: RouteName;
+}
+
+export interface HomeVariant {
+  program: ProgramInfo;
+  screen: 'MainScreen' | 'MainScreenHb' | 'MainScreenPf';
+  background: string;
+  logoBox: { width: number; height: number };
+  inbox: RouteName;
+  /** The target card and the "Schemes" row. */
+  targetCard: boolean;
+  quickTile: { width: number; height: number };
+  quickTiles: QuickTile[];
+  launchHeadingColor: string;
+  /** The box behind the packaged PDF picture of a news card without a preview. */
+  newsIconBox: string;
+  launchIconBox: string;
+  spinner: BusyDots;
+  drawer: { extraHeight: number; items: DrawerItem[] };
+}
+
+const BLUE = '#2196F3';
+const BLUE_GREY = '#607D8B';
+
+const quick = (nearest: RouteName, gallery: RouteName, videos: RouteName): QuickTile[] => [
+  { label: 'Nearest Dealer', picture: asset('nearest_dealer.png'), opens: nearest },
+  { label: 'Gallery', picture: asset('gallery.png'), opens: gallery },
+  { label: 'Videos', picture: asset('videos.png'), opens: videos },
+];
+
+interface DrawerRoutes {
+  account: RouteName;
+  billUpload: RouteName;
+  referEarn: RouteName;
+  rejected: RouteName;
+  mrp: RouteName;
+  feedback: RouteName;
+  dealers: RouteName;
+  gallery: RouteName;
+  videos: RouteName;
+}
+
+const commonDrawer = (r: DrawerRoutes): DrawerItem[] => [
+  { label: 'Home', icon: 'home', opens: 'close' },
+  { label: 'Account', icon: 'account', opens: r.account },
+  { label: 'Bill Upload', icon: 'checklist', opens: r.billUpload },
+  { label: 'Refer & Earn', icon: 'people', opens: r.referEarn },
+  { label: 'Redeem Points', icon: 'gift', opens: 'RedeemPoints' },
+  { label: 'Rejected Invoice', icon: 'crossedCircle', opens: r.rejected },
+  { label: 'MRP', icon: 'rupee', opens: r.mrp },
+  { label: 'Feedback', icon: 'speechBubble', opens: r.feedback },
+  { label: 'Nearest Dealer', icon: 'mapPin', opens: r.dealers },
+  { label: 'Gallery', icon: 'picture', opens: r.gallery },
+  { label: 'Videos', icon: 'videoCamera', opens: r.videos },
+];
+
+export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
+  P: {
+    program: ZELVO,
+    screen: 'MainScreen',
+    background: Props.decoration,
+    logoBox: { width: 200, height: 100 },
+    inbox: 'NotificationScreen',
+    targetCard: true,
+    quickTile: { width: 90, height: 110 },
+    quickTiles: [
+      ...quick('DealersZelvoScreen', 'GalleryZelvoScreen', 'VideoZelvoScreen'),
+      { label: 'Idea Box', picture: asset('ideabox.png'), opens: 'IdeaboxZelvoScreen' },
+    ],
+    launchHeadingColor: BLUE,
+    newsIconBox: 'rgba(255,255,255,0.7)',
+    launchIconBox: '#FFFFFF',
+    spinner: 'blue',
+    drawer: {
+      extraHeight: 100,
+      items: [
+        ...commonDrawer({
+          account: 'UserProfile',
+          billUpload: 'InvoiceEntryMenu',
+          referEarn: 'ReferEarn',
+          rejected: 'RejectedInvoicesZelvo',
+          mrp: 'MrpZelvoScreen',
+          feedback: 'Feedback_Zelvo_Screen',
+          dealers: 'DealersZelvoScreen',
+          gallery: 'GalleryZelvoScreen',
+          videos: 'VideoZelvoScreen',
+        }),
+        { label: 'Scratch Card', icon: 'token', opens: 'ScratchMenu' },
+        { label: 'Order', icon: 'cart', opens: 'zelvoProductCategoryScreen' },
+        { label: 'Order History', icon: 'clock', opens: 'zelvoOrderHistoryScreen' },
+      ],
+    },
+  },
+  J: {
+    program: TARVIK,
+    screen: 'MainScreenHb',
+    background: Props.decorationHB,
+    logoBox: { width: 250, height: 60 },
+    inbox: 'NotificationScreenHB',
+    targetCard: false,
+    quickTile: { width: 100, height: 100 },
+    quickTiles: quick('DealersTarvikScreen', 'GalleryTarvikScreen', 'VideoTarvikScreen'),
+    launchHeadingColor: BLUE_GREY,
+    newsIconBox: '#FFFFFF',
+    launchIconBox: '#FFFFFF',
+    spinner: 'white',
+    drawer: {
+      extraHeight: 0,
+      items: [
+        ...commonDrawer({
+          account: 'UserProfileHB',
+          billUpload: 'InvoiceEntryTarvik',
+          referEarn: 'ReferEarnHB',
+          rejected: 'RejectedInvoicesTarvik',
+          mrp: 'MrpTarvikScreen',
+          feedback: 'FeedbackTarvikScreen',
+          dealers: 'DealersTarvikScreen',
+          gallery: 'GalleryTarvikScreen',
+          videos: 'VideoTarvikScreen',
+        }),
+        { label: 'Scratch Card', icon: 'token', opens: 'ScratchMenuHB' },
+      ],
+    },
+  },
+  F: {
+    program: MIRAVO,
+    screen: 'MainScreenPf',
+    background: Props.decorationPF,
+    logoBox: { width: 200, height: 100 },
+    inbox: 'NotificationScreenPF',
+    targetCard: false,
+    quickTile: { width: 100, height: 100 },
+    quickTiles: quick('DealersMiravaScreen', 'GalleryMiravaScreen', 'VideoMiravaScreen'),
+    launchHeadingColor: BLUE_GREY,
+    newsIconBox: '#FFFFFF',
+    launchIconBox: '#FFFFFF',
+    spinner: 'white',
+    drawer: {
+      extraHeight: 0,
+      items: [
+        ...commonDrawer({
+          account: 'UserProfilePF',
+          billUpload: 'InvoiceEntryMiravo',
+          referEarn: 'ReferEarnPF',
+          rejected: 'RejectedInvoicesMiravo',
+          mrp: 'MrpMiravaScreen',
+          feedback: 'FeedbackMiravaScreen',
+          dealers: 'DealersMiravaScreen',
+          gallery: 'GalleryMiravaScreen',
+          videos: 'VideoMiravaScreen',
+        }),
+        { label: 'Plumber Wallet', icon: 'wallet', opens: 'PlumberWalletScreen' },
+      ],
+    },
+  },
+};
+
+/** The colours the homes share. */
+export const HOME_COLORS = { blue: BLUE, blueGrey: BLUE_GREY, darkBlueGrey: '#37474F', gold: '#D4AF37' };
