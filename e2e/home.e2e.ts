@@ -75,7 +75,11 @@ test.describe('programme homes', () => {
     test(`${p.shell} loads its home in order and shows it`, async ({ page, standIn }) => {
       await openShell(page, standIn, letter);
       const lists = ['NEWS', 'NEW LAUNCHES', 'Banner'].map((c) => `${LISTS} ${c}`);
-      expect(await loadRecord(standIn)).toEqual([...(letter === 'P' ? [TARGET] : []), POINTS, ...lists, PROFILE]);
+      const record = await loadRecord(standIn);
+      // The Zelvo target goes out together with the points request, over a connection of its own:
+      // which of the two the server sees first is up to the network.
+      expect(record.filter((path) => path !== TARGET)).toEqual([POINTS, ...lists, PROFILE]);
+      expect(record.filter((path) => path === TARGET)).toHaveLength(letter === 'P' ? 1 : 0);
       const requests = await standIn.requests();
       expect(requests.find((r) => r.path === POINTS)?.query).toBe(`uid=${p.uid}`);
       for (const r of requests.filter((r) => r.path === LISTS)) {
