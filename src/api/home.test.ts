@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { fetchContentList, fetchPointsSummary, readContentList, readPointsSummary, sendProfileCheck } from './home';
 import { Props } from './props';
-import { formOf, header, installScriptedTransport } from '../test/scriptedTransport';
+import { formOf, header, installFakeTransport } from '../test/fakes';
 
 describe('points summary', () => {
   test.each([
@@ -33,7 +33,7 @@ describe('points summary', () => {
   });
 
   test('asks with the partner id percent-encoded and the app client text', async () => {
-    const server = installScriptedTransport(() => ({ body: '"Retailer points could not be found"' }));
+    const server = installFakeTransport(() => ({ body: '"Retailer points could not be found"' }));
     expect(await fetchPointsSummary('RS 24/1&x')).toEqual({ kind: 'noRecord' });
     const [request] = server.requests;
     expect(request?.method).toBe('GET');
@@ -42,7 +42,7 @@ describe('points summary', () => {
   });
 
   test('a network failure is a result of its own', async () => {
-    installScriptedTransport(() => 'network');
+    installFakeTransport(() => 'network');
     expect(await fetchPointsSummary('RS241')).toEqual({ kind: 'network' });
   });
 });
@@ -85,7 +85,7 @@ describe('content lists', () => {
   });
 
   test('posts mobile number, category and programme letter in that order', async () => {
-    const server = installScriptedTransport(() => ({ body: '[]' }));
+    const server = installFakeTransport(() => ({ body: '[]' }));
     await fetchContentList('9876543210', 'NEW LAUNCHES', 'J');
     const [request] = server.requests;
     expect(request?.url).toBe(Props.mrpListUrl);
@@ -105,7 +105,7 @@ describe('profile check', () => {
     [{ body: '{"Name":"x"}' }, 'answered'],
     ['network' as const, 'network'],
   ])('%j is %s', async (answer, expected) => {
-    const server = installScriptedTransport(() => answer);
+    const server = installFakeTransport(() => answer);
     expect(await sendProfileCheck('HB1077')).toBe(expected);
     expect(formOf(server.requests[0]!)).toEqual([
       ['uid', 'HB1077'],

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { get, postBare, postForm, postJson, postText, withQuery, withValue } from './http';
-import { FakeTransport, formFields, header } from '../test/fakeTransport';
+import { formOf, header, installFakeTransport, type FakeTransport } from '../test/fakes';
 
 const URL_ = 'https://api.example.test/QZN/api/register/login?';
 let server: FakeTransport;
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  server = FakeTransport.install({ '/QZN/api/register/login': { body: 'true' } });
+  server = installFakeTransport({ '/QZN/api/register/login': { body: 'true' } });
 });
 
 describe('request bodies and headers', () => {
@@ -25,7 +25,7 @@ describe('request bodies and headers', () => {
     expect(sent.method).toBe('POST');
     expect(header(sent, 'content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(sent.body).toBe('mobileno=9876543210&name=Shree+%26+Sons&note=a+b%2Bc');
-    expect(formFields(sent)).toEqual([
+    expect(formOf(sent)).toEqual([
       ['mobileno', '9876543210'],
       ['name', 'Shree & Sons'],
       ['note', 'a b+c'],

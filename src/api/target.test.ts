@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { fetchRetailerTarget, readRetailerTarget } from './target';
 import { fetchRetailerGraph, readRetailerGraph } from './chart';
 import { Props } from './props';
-import { header, installScriptedTransport } from '../test/scriptedTransport';
+import { header, installFakeTransport } from '../test/fakes';
 
 describe('target reply', () => {
   test('reads every member, amounts as numbers and the rest in printed form', () => {
@@ -39,7 +39,7 @@ describe('target reply', () => {
   });
 
   test('asks by the percent-encoded partner id', async () => {
-    const server = installScriptedTransport(() => ({ status: 404, body: '' }));
+    const server = installFakeTransport(() => ({ status: 404, body: '' }));
     expect(await fetchRetailerTarget('RS 241')).toEqual({ kind: 'status', status: 404 });
     expect(server.requests[0]?.url).toBe(`${Props.getRetailerTargetByUidUrl}uid=RS%20241`);
     expect(header(server.requests[0]!, 'user-agent')).toBe(Props.userAgent);
@@ -72,7 +72,7 @@ describe('chart reply', () => {
   });
 
   test('asks by partner id and year', async () => {
-    const server = installScriptedTransport(() => ({ body: '[]' }));
+    const server = installFakeTransport(() => ({ body: '[]' }));
     expect(await fetchRetailerGraph('RS241', 2025)).toEqual({ kind: 'ok', months: [] });
     expect(server.requests[0]?.url).toBe(`${Props.getRetailerGraphUrl}uid=RS241&year=2025`);
   });

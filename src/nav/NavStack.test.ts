@@ -4,7 +4,7 @@ import { NavStack } from './NavStack';
 import type { RouteName } from './routeNames';
 import { handleBackKey } from './backKey';
 import { pushNavigate, pushOverTabs, showDialog } from './helpers';
-import { FakeLifecycle } from '../test/fakePlatform';
+import { installFakeLifecycle, type FakeLifecycle } from '../test/fakes';
 
 const page = (label: string) => createElement('div', null, label);
 const resolve = (name: RouteName) => page(name);
@@ -110,7 +110,7 @@ describe('navigators nested in a tab shell', () => {
 describe('the back key', () => {
   let lifecycle: FakeLifecycle;
   beforeEach(() => {
-    lifecycle = FakeLifecycle.install();
+    lifecycle = installFakeLifecycle();
   });
 
   test('closes the top dialog first, then asks the page, then pops, and leaves the app at the root', () => {

@@ -1,16 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
-import { NavStack } from '../../nav/NavStack';
-import { installPreferences, MemoryPreferences } from '../../platform/preferences';
-import { installScriptedTransport, type ScriptedAnswer } from '../../test/scriptedTransport';
+import { installFakePreferences, installFakeTransport, mountState, type FakeAnswer } from '../../test/fakes';
 import { _ChartZelvoScreenState, numberToMonth } from './ChartZelvoScreen';
 
-async function load(answer: ScriptedAnswer) {
-  installPreferences(new MemoryPreferences({ UID: 'RS241' }));
-  const server = installScriptedTransport(() => answer);
-  const root = new NavStack(() => null);
-  const state = new _ChartZelvoScreenState();
-  state.attach({ navigator: root, rootNavigator: root, page: null, args: undefined }, () => {});
-  state.mount();
+async function load(answer: FakeAnswer) {
+  installFakePreferences({ UID: 'RS241' });
+  const server = installFakeTransport(() => answer);
+  const { state } = mountState(new _ChartZelvoScreenState());
   expect(state.busy).toBe(true);
   await vi.waitFor(() => expect(state.busy).toBe(false));
   return { state, server };

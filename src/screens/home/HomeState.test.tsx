@@ -3,10 +3,21 @@ import type { ReactElement } from 'react';
 import { NavStack } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
 import { Props } from '../../api/props';
-import { installPreferences, MemoryPreferences } from '../../platform/preferences';
-import { installDevice } from '../../platform/device';
+import { MemoryPreferences } from '../../platform/preferences';
 import type { TransportRequest } from '../../platform/httpTransport';
-import { formOf, installScriptedTransport, type ScriptedAnswer } from '../../test/scriptedTransport';
+import {
+  APP,
+  formOf,
+  installFakeDevice,
+  installFakePreferences,
+  installFakeTransport,
+  mountState,
+  pathOf,
+  PHONE,
+  type FakeAnswer,
+  type FakeHandler,
+  type FakeTransport,
+} from '../../test/fakes';
 import { _MainScreenState } from './MainScreen';
 import { _MainScreenHbState } from './MainScreenHb';
 import { _MainScreenPfState } from './MainScreenPf';
@@ -36,10 +47,10 @@ const PREFS = {
 
 const list = (...links: string[]) => JSON.stringify(links.map((link) => ({ link, desc: link })));
 
-type Lists = Partial<Record<'NEWS' | 'NEW LAUNCHES' | 'Banner', ScriptedAnswer>>;
+type Lists = Partial<Record<'NEWS' | 'NEW LAUNCHES' | 'Banner', FakeAnswer>>;
 
 /** A small server of the homes' calls; `over` replaces the answer of one path. */
-function world(lists: Lists = {}, over: Record<string, ScriptedAnswer | (() => Promise<ScriptedAnswer>)> = {}) {
+function world(lists: Lists = {}, over: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)> = {}): FakeHandler {
   return (request: TransportRequest, path: string) => {
     const special = over[path];
     if (special) return typeof special === 'function' ? special() : special;
@@ -56,34 +67,28 @@ function world(lists: Lists = {}, over: Record<string, ScriptedAnswer | (() => P
 
 function open(
   letter: keyof typeof HOMES,
-  answer: ReturnType<typeof world>,
+  answer: FakeHandler,
   prefs: Record<string, string> | MemoryPreferences = PREFS,
 ) {
-  const store = prefs instanceof MemoryPreferences ? prefs : new MemoryPreferences(prefs);
-  installPreferences(store);
-  installDevice({
-    deviceDetails: async () => ({ model: 'Test', sdkLevel: '34', osRelease: '14', buildId: 'TP1A' }),
-    appDetails: async () => ({ name: 'Tervo Partner', packageId: 'x', version: '2.4.0', build: '7' }),
-  });
-  const server = installScriptedTransport(answer);
+  const store = installFakePreferences(prefs);
+  installFakeDevice(PHONE, { ...APP, version: '2.4.0' });
+  const server = installFakeTransport(answer);
   const root = new NavStack((name) => <span data-route={name} />);
   void root.push(<span data-route="shell" />);
   const tab = new NavStack(root.resolve, root);
-  const state = HOMES[letter]();
-  state.attach({ navigator: tab, rootNavigator: root, page: null, args: undefined }, () => {});
-  state.mount();
+  const { state } = mountState(HOMES[letter](), { navigator: tab });
   const opened = () =>
     root.entries.slice(1).map((e) => (e.element as ReactElement<{ 'data-route'?: RouteName; kind?: string }>).props);
   return { state, server, root, tab, store, opened };
 }
 
-const sent = (server: ReturnType<typeof installScriptedTransport>) =>
+const sent = (server: FakeTransport) =>
   server.requests.map((r) => {
-    const path = new URL(r.url).pathname;
+    const path = pathOf(r);
     return path === LISTS ? formOf(r)[1]![1] : path;
   });
 
-async function loaded(state: HomeState, server: ReturnType<typeof installScriptedTransport>) {
+async function loaded(state: HomeState, server: FakeTransport) {
   await vi.waitFor(() => expect(server.paths()).toContain(PROFILE));
   await vi.waitFor(() => expect(state.busy).toBe(false));
 }
@@ -183,11 +188,11 @@ describe('home load', () => {
   });
 
   test('a home closed while a reply is on its way stops there', async () => {
-    let answerPoints: (a: ScriptedAnswer) => void = () => {};
+    let answerPoints: (a: FakeAnswer) => void = () => {};
     Props.adUrlF = 'http://h/ad.jpg';
     const { state, server, store, opened } = open(
       'F',
-      world({}, { [POINTS]: () => new Promise<ScriptedAnswer>((r) => (answerPoints = r)) }),
+      world({}, { [POINTS]: () => new Promise<FakeAnswer>((r) => (answerPoints = r)) }),
       { ...PREFS, fadcount: '0' },
     );
     await vi.waitFor(() => expect(server.paths()).toEqual([POINTS]));
@@ -242,10 +247,10 @@ describe('advertisement counter', () => {
 
 describe('revised terms', () => {
   test('"N" opens the revised terms over the tabs once the profile has answered', async () => {
-    let answerProfile: (a: ScriptedAnswer) => void = () => {};
+    let answerProfile: (a: FakeAnswer) => void = () => {};
     const { state, server, opened, tab } = open(
       'J',
-      world({}, { [PROFILE]: () => new Promise<ScriptedAnswer>((r) => (answerProfile = r)) }),
+      world({}, { [PROFILE]: () => new Promise<FakeAnswer>((r) => (answerProfile = r)) }),
       { ...PREFS, hb_pdf_status: 'N' },
     );
     await vi.waitFor(() => expect(server.paths()).toContain(PROFILE));
@@ -284,15 +289,15 @@ describe('Zelvo target', () => {
     ['a network failure', 'network' as const],
     ['a body that is not an object', { body: '[]' }],
   ])('%s leaves the card empty and the overlay lifts', async (_name, answer) => {
-    const { state, server } = open('P', world({}, { [TARGET]: answer as ScriptedAnswer }));
+    const { state, server } = open('P', world({}, { [TARGET]: answer as FakeAnswer }));
     await loaded(state, server);
     expect(state.target.targetAmount).toBe('');
     expect(state.target.payout).toBe('');
   });
 
   test('the overlay lifts when the load ends, with the target still on its way', async () => {
-    let answerTarget: (a: ScriptedAnswer) => void = () => {};
-    const { state, server } = open('P', world({}, { [TARGET]: () => new Promise<ScriptedAnswer>((r) => (answerTarget = r)) }));
+    let answerTarget: (a: FakeAnswer) => void = () => {};
+    const { state, server } = open('P', world({}, { [TARGET]: () => new Promise<FakeAnswer>((r) => (answerTarget = r)) }));
     await loaded(state, server);
     expect(state.busy).toBe(false);
     answerTarget({ status: 404, body: '' });

@@ -147,7 +147,7 @@ describe('sign-in refresh on opening', () => {
   });
 
   test('when the platform gives no device details the calls go with empty device values', async () => {
-    installFakeDevice('fails');
+    installFakeDevice(new Error('no platform'));
     const { fake } = await openMenu();
     expect(formOf(fake.to(LOGIN)[0]!)).toEqual([
       ['deviceid', ''],

@@ -4,7 +4,7 @@ import { PdfViewer } from './PdfViewer';
 import { NavStack } from '../../nav/NavStack';
 import { StackView } from '../../nav/StackView';
 import { setReducedMotion } from '../../nav/motion';
-import { FakeDownloader } from '../../test/fakePlatform';
+import { installFakeDownloader } from '../../test/fakes';
 import { currentToast } from '../../ui/toast';
 import type { DownloadResult } from '../../platform/download';
 
@@ -39,7 +39,7 @@ describe('PDF viewer', () => {
     ['its own page', <PdfViewer url={ADDRESS} />],
     ['the screen that embeds it', <SchemeScreen url={ADDRESS} />],
   ])('a document that fails to load closes %s, then toasts the description and one space', async (_case, element) => {
-    FakeDownloader.install({ [ADDRESS]: { kind: 'status', status: 404 } });
+    installFakeDownloader({ [ADDRESS]: { kind: 'status', status: 404 } });
     const root = open(element);
     await waitFor(() => expect(root.entries.map((e) => e.name)).toEqual(['MainScreen']));
     expect(currentToast()).toBe(`Unexpected server response (404) while retrieving PDF "${ADDRESS}". `);
@@ -51,7 +51,7 @@ describe('PDF viewer', () => {
     ['', 'Missing PDF url. '],
     ['receipt.pdf', 'Invalid PDF url "receipt.pdf". '],
   ])('an address %j closes the page with %j, asking the network nothing', async (url, message) => {
-    const downloads = FakeDownloader.install();
+    const downloads = installFakeDownloader();
     const root = open(<PdfViewer url={url} />);
     await waitFor(() => expect(root.entries).toHaveLength(1));
     expect(currentToast()).toBe(message);
@@ -60,7 +60,7 @@ describe('PDF viewer', () => {
 
   test('a page the partner left before the failure arrived closes nothing more and says nothing', async () => {
     let answer: (r: DownloadResult) => void = () => {};
-    FakeDownloader.install({ [ADDRESS]: new Promise<DownloadResult>((r) => (answer = r)) });
+    installFakeDownloader({ [ADDRESS]: new Promise<DownloadResult>((r) => (answer = r)) });
     const root = open(<PdfViewer url={ADDRESS} />);
     act(() => void root.pop());
     act(() => void root.push(<p>next</p>));

@@ -6,6 +6,7 @@ import { _BottomNavigationZelvoState } from './BottomNavigationZelvo';
 import { _BottomNavigationTarvikState } from './BottomNavigationTarvik';
 import { _BottomNavigationMiravoState } from './BottomNavigationMiravo';
 import type { TabShellState } from './TabShellState';
+import { mountState } from '../../test/fakes';
 
 function open(state: TabShellState) {
   const keyboard = new FakeKeyboard();
@@ -17,8 +18,7 @@ function open(state: TabShellState) {
   });
   void root.push(<span data-route="menu" />);
   void root.push(<span data-route="shell" />);
-  state.attach({ navigator: root, rootNavigator: root, page: root.top!, args: undefined }, () => {});
-  state.mount();
+  mountState(state, { navigator: root });
   const pageOf = (i: number) => (state.tabs[i]?.entries[0]?.element as ReactElement<{ 'data-route': string }> | undefined)?.props['data-route'];
   return { root, built, keyboard, pageOf };
 }

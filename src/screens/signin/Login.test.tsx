@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { _LoginState, checkMobileNumber } from './Login';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
-import { installDevice } from '../../platform/device';
 import {
   formOf,
   installFakeDevice,
@@ -9,6 +8,7 @@ import {
   installFakeTransport,
   mountState,
   ok,
+  PHONE,
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
@@ -76,14 +76,7 @@ describe('SUBMIT', () => {
 
   test('before the platform has answered, the device parts go empty', async () => {
     let answerDevice: () => void = () => {};
-    installDevice({
-      deviceDetails: () =>
-        new Promise((resolve) => {
-          answerDevice = () =>
-            resolve({ model: 'Pixel 7', sdkLevel: '33', osRelease: '13', buildId: 'TP1A.220624-014' });
-        }),
-      appDetails: async () => ({ name: '', packageId: '', version: '', build: '' }),
-    });
+    installFakeDevice(new Promise((resolve) => (answerDevice = () => resolve(PHONE))));
     const fake = installFakeTransport(() => ok('482913'));
     const { state } = mountState(new _LoginState());
     await submit(state);

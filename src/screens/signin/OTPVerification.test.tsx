@@ -27,7 +27,7 @@ function otpStep(otp = CODE) {
   const fake = installFakeTransport((request: TransportRequest) =>
     pathOf(request).endsWith('/registerUser') ? registerAnswer : loginAnswer,
   );
-  const screen = mountState(new _OTPVerificationState(), { mobileno: MOBILE, otp });
+  const screen = mountState(new _OTPVerificationState(), { args: { mobileno: MOBILE, otp } });
   return { ...screen, fake };
 }
 
@@ -176,7 +176,7 @@ describe('"Verify and Proceed"', () => {
   test('the busy layer lies over the step while the login call runs', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
     const fake = installFakeTransport(() => new Promise<FakeAnswer>((r) => (answer = r)));
-    const { state } = mountState(new _OTPVerificationState(), { mobileno: MOBILE, otp: CODE });
+    const { state } = mountState(new _OTPVerificationState(), { args: { mobileno: MOBILE, otp: CODE } });
     type(state, CODE);
     const verifying = state._verifyOTP(MOBILE);
     await settle();

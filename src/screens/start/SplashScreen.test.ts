@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createElement } from 'react';
 import { _SplashScreenState } from './SplashScreen';
 import { NavStack } from '../../nav/NavStack';
-import { installPreferences, MemoryPreferences } from '../../platform/preferences';
-import { FakeDevice } from '../../test/fakePlatform';
+import { installFakeDevice, installFakePreferences, mountState } from '../../test/fakes';
 
 function openSplash(prefs: Record<string, string>) {
-  installPreferences(new MemoryPreferences(prefs));
+  installFakePreferences(prefs);
   const root = new NavStack((name) => createElement('div', null, name));
   void root.push(createElement('div', null, 'splash'));
-  const state = new _SplashScreenState();
-  state.attach({ navigator: root, rootNavigator: root, page: root.top!, args: undefined }, () => {});
-  state.mount();
+  const { state } = mountState(new _SplashScreenState(), { navigator: root });
   return { root, state };
 }
 
@@ -19,7 +16,7 @@ const topName = (root: NavStack) => root.top?.name ?? 'splash';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  FakeDevice.install();
+  installFakeDevice();
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
@@ -47,10 +44,10 @@ describe('splash screen', () => {
   });
 
   test.each([
-    ['answers', undefined, ['Device Details: Pixel 7a 14 UQ1A.240205.004']],
+    ['answers', undefined, ['Device Details: Pixel 7 13 TP1A.220624-014']],
     ['refuses', new Error('not available'), ['Failed to get platform version', 'Device Details:   ']],
   ])('logs the device details when the platform %s', async (_case, failure, lines) => {
-    if (failure) FakeDevice.install(failure);
+    if (failure) installFakeDevice(failure);
     const logged: string[] = [];
     vi.spyOn(console, 'info').mockImplementation((line: unknown) => void logged.push(String(line)));
     openSplash({});

@@ -6,7 +6,7 @@ import { NavStack } from '../../nav/NavStack';
 import { StackView } from '../../nav/StackView';
 import { handleBackKey } from '../../nav/backKey';
 import { setReducedMotion } from '../../nav/motion';
-import { FakeLifecycle, FakeLinks } from '../../test/fakePlatform';
+import { installFakeLifecycle, installFakeLinks, type FakeLifecycle, type FakeLinks } from '../../test/fakes';
 import { config } from '../../config';
 
 let lifecycle: FakeLifecycle;
@@ -22,8 +22,8 @@ function openUpdateOverMenu() {
 
 beforeEach(() => {
   setReducedMotion(true);
-  lifecycle = FakeLifecycle.install();
-  links = FakeLinks.install();
+  lifecycle = installFakeLifecycle();
+  links = installFakeLinks();
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
