@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScreenState, useScreenState, type ScreenContext } from '../../ui/screen';
+import { useScreenState, type ScreenContext } from '../../ui/screen';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
@@ -16,7 +16,7 @@ import { preferences } from '../../platform/preferences';
 import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
 import { signInFill } from '../../state/signInFill';
-import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+import { SignInDeviceState } from '../../state/signInDevice';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -24,14 +24,11 @@ export function tileHeight(program: ProgramInfo, screenWidth: number): number {
   return program === ZELVO ? 170 : 160;
 }
 
-export class _MenuScreenState extends ScreenState {
+export class _MenuScreenState extends SignInDeviceState {
   busy = false;
   /** The partner's state and dealer city from the profile fetch, kept for the enrolment. */
   state: string | undefined;
   city: string | undefined;
-  deviceName = NO_DEVICE.deviceName;
-  deviceVersion = NO_DEVICE.deviceVersion;
-  identifier = NO_DEVICE.identifier;
   installedVersion = '';
   mobileNumber = '';
   #opening = false;
@@ -46,10 +43,6 @@ export class _MenuScreenState extends ScreenState {
     this.setState(() => {
       this.busy = busy;
     });
-  }
-
-  private get device(): SignInDevice {
-    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
   }
 
   /** Fetches the profile: "Name", "City" and "Pincode" to the preferences; state and city kept here. */
@@ -82,11 +75,9 @@ export class _MenuScreenState extends ScreenState {
     await prefs.setString('Pincode', printedForm(p.Pincode));
   }
 
-  async getDeviceDetails() {
-    const device = await readSignInDevice();
-    this.deviceName = device.deviceName;
-    this.deviceVersion = device.deviceVersion;
-    this.identifier = device.identifier;
+  /** The phone's details, then the login chain with the stored number. */
+  override async getDeviceDetails() {
+    await super.getDeviceDetails();
     const mobile = await preferences().getString('Mobile');
     if (mobile === null) {
       console.info('sign-in refresh: no mobile number stored');

@@ -7,12 +7,12 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../ui/screen';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
-import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+import { SignInDeviceState } from '../../state/signInDevice';
 
 const BLUE = '#2196F3';
 const MOBILE_LENGTH = 10;
@@ -24,7 +24,7 @@ export function checkMobileNumber(text: string): string | null {
   return null;
 }
 
-export class _LoginState extends ScreenState {
+export class _LoginState extends SignInDeviceState {
   /** The field as typed. */
   mobileText = '';
   /** The number as saved by the last SUBMIT that passed the field's check. */
@@ -32,25 +32,11 @@ export class _LoginState extends ScreenState {
   fieldError: string | null = null;
   termsAccepted = false;
   busy = false;
-  deviceName = NO_DEVICE.deviceName;
-  deviceVersion = NO_DEVICE.deviceVersion;
-  identifier = NO_DEVICE.identifier;
   /** The screen closes the keyboard through this before the request goes. */
   hideKeyboard: () => void = () => {};
 
   override initState() {
     void this.getDeviceDetails();
-  }
-
-  async getDeviceDetails() {
-    const device = await readSignInDevice();
-    this.deviceName = device.deviceName;
-    this.deviceVersion = device.deviceVersion;
-    this.identifier = device.identifier;
-  }
-
-  private get device(): SignInDevice {
-    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
   }
 
   /** Keeps digits only, at most ten. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import Button from '@mui/material/Button';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../ui/screen';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
@@ -8,7 +8,7 @@ import { showSnackBar } from '../../ui/snackbar';
 import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
 import { signInFill } from '../../state/signInFill';
-import { NO_DEVICE, readSignInDevice, type SignInDevice } from '../../state/signInDevice';
+import { SignInDeviceState } from '../../state/signInDevice';
 import { isObject } from '../../api/json';
 
 const BLUE = '#2196F3';
@@ -23,7 +23,7 @@ export function countdownText(remainingSeconds: number): string {
   return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
 }
 
-export class _OTPVerificationState extends ScreenState {
+export class _OTPVerificationState extends SignInDeviceState {
   _mobileNumber = '';
   /** The code to compare with, kept in memory for the life of the screen only. */
   #expected = '';
@@ -34,9 +34,6 @@ export class _OTPVerificationState extends ScreenState {
   ticks = 0;
   requestEnabled = false;
   busy = false;
-  deviceName = NO_DEVICE.deviceName;
-  deviceVersion = NO_DEVICE.deviceVersion;
-  identifier = NO_DEVICE.identifier;
   #timer: ReturnType<typeof setInterval> | undefined;
   #verifying = false;
 
@@ -54,17 +51,6 @@ export class _OTPVerificationState extends ScreenState {
     clearInterval(this.#timer);
     this.#expected = '';
     this.#typed = '';
-  }
-
-  async getDeviceDetails() {
-    const device = await readSignInDevice();
-    this.deviceName = device.deviceName;
-    this.deviceVersion = device.deviceVersion;
-    this.identifier = device.identifier;
-  }
-
-  private get device(): SignInDevice {
-    return { deviceName: this.deviceName, deviceVersion: this.deviceVersion, identifier: this.identifier };
   }
 
   timerText(): string {
