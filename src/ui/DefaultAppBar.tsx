@@ -7,23 +7,34 @@ import { useNavigator } from '../nav/context';
 
 interface Props {
   title?: ReactNode;
-  /** Called by the back arrow instead of closing the page. */
-  onBack?: () => void;
+  /** Called by the back arrow instead of closing the page; null shows no arrow at all. */
+  onBack?: (() => void) | null;
+  /** A white bar with dark content in place of the theme's blue one. */
+  white?: boolean;
+  /** What stands in the middle of the bar (a logo), in place of a title. */
+  centre?: ReactNode;
 }
 
-/** The theme's blue app bar with a back arrow when there is a page to go back to. */
-export function DefaultAppBar({ title, onBack }: Props) {
+/** The app bar: the theme's blue (or white), with a back arrow when there is a page to go back to. */
+export function DefaultAppBar({ title, onBack, white = false, centre }: Props) {
   const navigator = useNavigator();
-  const back = onBack ?? (navigator.canPop() ? () => navigator.handleBack() : null);
+  const back = onBack === undefined ? (navigator.canPop() ? () => navigator.handleBack() : null) : onBack;
   return (
-    <AppBar position="static" sx={{ paddingTop: 'env(safe-area-inset-top)' }}>
-      <Toolbar>
+    <AppBar
+      position="static"
+      sx={{
+        paddingTop: 'env(safe-area-inset-top)',
+        ...(white && { background: '#fff', color: 'rgba(0,0,0,0.87)' }),
+      }}
+    >
+      <Toolbar sx={centre === undefined ? undefined : { justifyContent: 'center' }}>
         {back && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => back()} sx={{ mr: 1 }}>
             <ArrowBack />
           </IconButton>
         )}
         {title !== undefined && <span style={{ fontSize: 20, fontWeight: 500 }}>{title}</span>}
+        {centre}
       </Toolbar>
     </AppBar>
   );

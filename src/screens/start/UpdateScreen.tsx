@@ -1,11 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ScreenState, useScreenState } from '../../ui/screen';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
+import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { useBackHandler } from '../../nav/context';
 import { links } from '../../platform/links';
 import { lifecycle } from '../../platform/lifecycle';
@@ -32,13 +29,7 @@ export function UpdateScreen() {
   useBackHandler(() => state.leave());
   return (
     <div data-screen="UpdateScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ background: '#fff', color: 'rgba(0,0,0,0.87)' }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.leave()}>
-            <ArrowBack />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <DefaultAppBar white onBack={() => state.leave()} />
       <div
         style={{
           flex: 1,

@@ -1,8 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
 import { ScreenState, useScreenState } from '../../ui/screen';
 import { asset } from '../../ui/assets';
+import { DefaultAppBar } from '../../ui/DefaultAppBar';
 
 export class _WelcomeScreenState extends ScreenState {
   /** Closes the page; the login screen, waiting on it, goes on to the registration form. */
@@ -15,11 +14,7 @@ export function WelcomeScreen() {
   const state = useScreenState(() => new _WelcomeScreenState());
   return (
     <div data-screen="WelcomeScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ background: '#fff' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <img src={asset('brand_logo.png')} alt="Tellvar" height={36} />
-        </Toolbar>
-      </AppBar>
+      <DefaultAppBar white onBack={null} centre={<img src={asset('brand_logo.png')} alt="Tellvar" height={36} />} />
       <div
         style={{
           flex: 1,
