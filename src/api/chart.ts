@@ -1,6 +1,6 @@
 import { Props } from './props';
-import { get, withQuery } from './http';
-import { isObject, numberOf, parseJson } from './json';
+import { get, readReply, withQuery } from './http';
+import { isObject, numberOf, readJsonReply, type JsonFault } from './json';
 
 /** One month of the partner's approved invoices and points gained. */
 export interface MonthFigures {
@@ -10,26 +10,22 @@ export interface MonthFigures {
   rewardPoints: number;
 }
 
-export type GraphResult =
-  | { kind: 'ok'; months: MonthFigures[] }
-  | { kind: 'status'; status: number }
-  | { kind: 'unreadable' }
-  | { kind: 'network' };
+export type GraphResult = { kind: 'ok'; months: MonthFigures[] } | JsonFault;
 
 export function readRetailerGraph(status: number, body: string): GraphResult {
-  if (status !== 200) return { kind: 'status', status };
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const months: MonthFigures[] = [];
-  for (const element of decoded) {
-    if (!isObject(element)) return { kind: 'unreadable' };
-    const month = numberOf(element.month);
-    const invoiceValue = numberOf(element['Invoice Value']);
-    const rewardPoints = numberOf(element['Reward Points']);
-    if (month === null || invoiceValue === null || rewardPoints === null) return { kind: 'unreadable' };
-    months.push({ month, invoiceValue, rewardPoints });
-  }
-  return { kind: 'ok', months };
+  return readJsonReply(status, body, (decoded): GraphResult | null => {
+    if (!Array.isArray(decoded)) return null;
+    const months: MonthFigures[] = [];
+    for (const element of decoded) {
+      if (!isObject(element)) return null;
+      const month = numberOf(element.month);
+      const invoiceValue = numberOf(element['Invoice Value']);
+      const rewardPoints = numberOf(element['Reward Points']);
+      if (month === null || invoiceValue === null || rewardPoints === null) return null;
+      months.push({ month, invoiceValue, rewardPoints });
+    }
+    return { kind: 'ok', months };
+  });
 }
 
 /** GET the month-by-month figures of one Zelvo partner for one calendar year. */
@@ -41,6 +37,5 @@ export async function fetchRetailerGraph(uid: string, year: number): Promise<Gra
     ]),
     Props.userAgent,
   );
-  if (reply.kind === 'network') return { kind: 'network' };
-  return readRetailerGraph(reply.status, reply.body);
+  return readReply(reply, readRetailerGraph);
 }

@@ -1,5 +1,5 @@
 import { Props } from './props';
-import { get, postForm, withValue } from './http';
+import { get, postForm, readReply, withValue } from './http';
 import { isObject, parseJson, textOf } from './json';
 
 // The points summary and the content lists: the homes are their first users, the rewards and
@@ -39,8 +39,7 @@ export function readPointsSummary(body: string): PointsResult {
 /** GET the points summary of one partner id (percent-encoded onto the address). */
 export async function fetchPointsSummary(uid: string): Promise<PointsResult> {
   const reply = await get(withValue(Props.getPoints, uid), Props.userAgent);
-  if (reply.kind === 'network') return { kind: 'network' };
-  return readPointsSummary(reply.body);
+  return readReply(reply, (_status, body) => readPointsSummary(body));
 }
 
 export type ContentCategory = 'NEWS' | 'NEW LAUNCHES' | 'Banner' | 'MRP';
@@ -89,8 +88,7 @@ export async function fetchContentList(
     ],
     Props.userAgent,
   );
-  if (reply.kind === 'network') return { kind: 'network' };
-  return readContentList(reply.body);
+  return readReply(reply, (_status, body) => readContentList(body));
 }
 
 /**

@@ -111,6 +111,11 @@ export const postJson = (url: string, json: string, clientText: string | null = 
   send(buildJson(url, json, clientText));
 export const postBare = (url: string, clientText: string | null) => send(buildBare(url, clientText));
 
+/** A reply as `read` judges it from status and body; no reply at all is the network result. */
+export function readReply<R>(reply: HttpReply, read: (status: number, body: string) => R): R | { kind: 'network' } {
+  return reply.kind === 'network' ? { kind: 'network' } : read(reply.status, reply.body);
+}
+
 /** The body of a reply, or null for a network failure. */
 export function bodyOf(reply: HttpReply): string | null {
   return reply.kind === 'reply' ? reply.body : null;

@@ -31,3 +31,12 @@ export function numberOf(value: unknown): number | null {
   }
   return null;
 }
+
+/** What a JSON reply gives when it holds no result: another status than 200, a body its reader refuses, or no reply. */
+export type JsonFault = { kind: 'status'; status: number } | { kind: 'unreadable' } | { kind: 'network' };
+
+/** A 200 reply's decoded body through `read` (null: unreadable); any other status is a fault of its own. */
+export function readJsonReply<R>(status: number, body: string, read: (decoded: unknown) => R | null): R | JsonFault {
+  if (status !== 200) return { kind: 'status', status };
+  return read(parseJson(body)) ?? { kind: 'unreadable' };
+}

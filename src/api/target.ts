@@ -1,6 +1,6 @@
 import { Props } from './props';
-import { get, withQuery } from './http';
-import { isObject, numberOf, parseJson, textOf } from './json';
+import { get, readReply, withQuery } from './http';
+import { isObject, numberOf, readJsonReply, textOf, type JsonFault } from './json';
 
 /** The partner's purchase target for the current target period, as the server sent it. */
 export interface RetailerTarget {
@@ -14,33 +14,28 @@ export interface RetailerTarget {
   additionalPayout: string;
 }
 
-export type TargetResult =
-  | { kind: 'ok'; target: RetailerTarget }
-  | { kind: 'status'; status: number }
-  | { kind: 'unreadable' }
-  | { kind: 'network' };
+export type TargetResult = { kind: 'ok'; target: RetailerTarget } | JsonFault;
 
 export function readRetailerTarget(status: number, body: string): TargetResult {
-  if (status !== 200) return { kind: 'status', status };
-  const decoded = parseJson(body);
-  if (!isObject(decoded)) return { kind: 'unreadable' };
-  return {
-    kind: 'ok',
-    target: {
-      targetName: textOf(decoded.targetName) ?? '',
-      slab1Target: numberOf(decoded.slab1Target),
-      myActualTod: numberOf(decoded.myActualTod),
-      balanceTod: numberOf(decoded.balanceTod),
-      fromDate: textOf(decoded.fromDate) ?? '',
-      toDate: textOf(decoded.toDate) ?? '',
-      additionalPayout: textOf(decoded.additionalPayout) ?? '',
-    },
-  };
+  return readJsonReply(status, body, (decoded): TargetResult | null => {
+    if (!isObject(decoded)) return null;
+    return {
+      kind: 'ok',
+      target: {
+        targetName: textOf(decoded.targetName) ?? '',
+        slab1Target: numberOf(decoded.slab1Target),
+        myActualTod: numberOf(decoded.myActualTod),
+        balanceTod: numberOf(decoded.balanceTod),
+        fromDate: textOf(decoded.fromDate) ?? '',
+        toDate: textOf(decoded.toDate) ?? '',
+        additionalPayout: textOf(decoded.additionalPayout) ?? '',
+      },
+    };
+  });
 }
 
 /** GET the Zelvo target of one partner id. */
 export async function fetchRetailerTarget(uid: string): Promise<TargetResult> {
   const reply = await get(withQuery(Props.getRetailerTargetByUidUrl, [['uid', uid]]), Props.userAgent);
-  if (reply.kind === 'network') return { kind: 'network' };
-  return readRetailerTarget(reply.status, reply.body);
+  return readReply(reply, readRetailerTarget);
 }
