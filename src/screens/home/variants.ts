@@ -38,7 +38,7 @@ export interface QuickTile {
 
 export interface HomeVariant {
   program: ProgramInfo;
-  screen: 'MainScreen' | 'MainScreenHb' | 'MainScreenPf';
+  screen: RouteName;
   background: string;
   logoBox: { width: number; height: number };
   inbox: RouteName;
@@ -57,14 +57,8 @@ export interface HomeVariant {
 const BLUE = '#2196F3';
 const BLUE_GREY = '#607D8B';
 
-const quick = (nearest: RouteName, gallery: RouteName, videos: RouteName): QuickTile[] => [
-  { label: 'Nearest Dealer', picture: asset('nearest_dealer.png'), opens: nearest },
-  { label: 'Gallery', picture: asset('gallery.png'), opens: gallery },
-  { label: 'Videos', picture: asset('videos.png'), opens: videos },
-];
-
-interface DrawerRoutes {
-  account: RouteName;
+/** The programme's own screens behind the tiles and drawer rows every home has. */
+interface HomeRoutes {
   billUpload: RouteName;
   referEarn: RouteName;
   rejected: RouteName;
@@ -75,119 +69,119 @@ interface DrawerRoutes {
   videos: RouteName;
 }
 
-const commonDrawer = (r: DrawerRoutes): DrawerItem[] => [
-  { label: 'Home', icon: 'home', opens: 'close' },
-  { label: 'Account', icon: 'account', opens: r.account },
-  { label: 'Bill Upload', icon: 'checklist', opens: r.billUpload },
-  { label: 'Refer & Earn', icon: 'people', opens: r.referEarn },
-  { label: 'Redeem Points', icon: 'gift', opens: 'RedeemPoints' },
-  { label: 'Rejected Invoice', icon: 'crossedCircle', opens: r.rejected },
-  { label: 'MRP', icon: 'rupee', opens: r.mrp },
-  { label: 'Feedback', icon: 'speechBubble', opens: r.feedback },
-  { label: 'Nearest Dealer', icon: 'mapPin', opens: r.dealers },
-  { label: 'Gallery', icon: 'picture', opens: r.gallery },
-  { label: 'Videos', icon: 'videoCamera', opens: r.videos },
-];
+type Differences = Omit<HomeVariant, 'program' | 'screen' | 'inbox' | 'quickTiles' | 'drawer'> & {
+  routes: HomeRoutes;
+  extraTiles: QuickTile[];
+  drawerExtraHeight: number;
+  /** The rows below those every drawer has. */
+  extraRows: DrawerItem[];
+};
+
+function homeVariant(program: ProgramInfo, differences: Differences): HomeVariant {
+  const { routes: r, extraTiles, drawerExtraHeight, extraRows, ...looks } = differences;
+  return {
+    ...looks,
+    program,
+    screen: program.routes.home,
+    inbox: program.routes.inbox,
+    quickTiles: [
+      { label: 'Nearest Dealer', picture: asset('nearest_dealer.png'), opens: r.dealers },
+      { label: 'Gallery', picture: asset('gallery.png'), opens: r.gallery },
+      { label: 'Videos', picture: asset('videos.png'), opens: r.videos },
+      ...extraTiles,
+    ],
+    drawer: {
+      extraHeight: drawerExtraHeight,
+      items: [
+        { label: 'Home', icon: 'home', opens: 'close' },
+        { label: 'Account', icon: 'account', opens: program.routes.profile },
+        { label: 'Bill Upload', icon: 'checklist', opens: r.billUpload },
+        { label: 'Refer & Earn', icon: 'people', opens: r.referEarn },
+        { label: 'Redeem Points', icon: 'gift', opens: 'RedeemPoints' },
+        { label: 'Rejected Invoice', icon: 'crossedCircle', opens: r.rejected },
+        { label: 'MRP', icon: 'rupee', opens: r.mrp },
+        { label: 'Feedback', icon: 'speechBubble', opens: r.feedback },
+        { label: 'Nearest Dealer', icon: 'mapPin', opens: r.dealers },
+        { label: 'Gallery', icon: 'picture', opens: r.gallery },
+        { label: 'Videos', icon: 'videoCamera', opens: r.videos },
+        ...extraRows,
+      ],
+    },
+  };
+}
+
+/** The Tarvik and Miravo homes look alike; Zelvo's differs. */
+const PLAIN = {
+  targetCard: false,
+  quickTile: { width: 100, height: 100 },
+  extraTiles: [],
+  launchHeadingColor: BLUE_GREY,
+  newsIconBox: '#FFFFFF',
+  launchIconBox: '#FFFFFF',
+  spinner: 'white',
+  drawerExtraHeight: 0,
+} as const satisfies Partial<Differences>;
 
 export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
-  P: {
-    program: ZELVO,
-    screen: 'MainScreen',
+  P: homeVariant(ZELVO, {
     background: Props.decoration,
     logoBox: { width: 200, height: 100 },
-    inbox: 'NotificationScreen',
     targetCard: true,
     quickTile: { width: 90, height: 110 },
-    quickTiles: [
-      ...quick('DealersZelvoScreen', 'GalleryZelvoScreen', 'VideoZelvoScreen'),
-      { label: 'Idea Box', picture: asset('ideabox.png'), opens: 'IdeaboxZelvoScreen' },
-    ],
+    extraTiles: [{ label: 'Idea Box', picture: asset('ideabox.png'), opens: 'IdeaboxZelvoScreen' }],
     launchHeadingColor: BLUE,
     newsIconBox: 'rgba(255,255,255,0.7)',
     launchIconBox: '#FFFFFF',
     spinner: 'blue',
-    drawer: {
-      extraHeight: 100,
-      items: [
-        ...commonDrawer({
-          account: 'UserProfile',
-          billUpload: 'InvoiceEntryMenu',
-          referEarn: 'ReferEarn',
-          rejected: 'RejectedInvoicesZelvo',
-          mrp: 'MrpZelvoScreen',
-          feedback: 'Feedback_Zelvo_Screen',
-          dealers: 'DealersZelvoScreen',
-          gallery: 'GalleryZelvoScreen',
-          videos: 'VideoZelvoScreen',
-        }),
-        { label: 'Scratch Card', icon: 'token', opens: 'ScratchMenu' },
-        { label: 'Order', icon: 'cart', opens: 'zelvoProductCategoryScreen' },
-        { label: 'Order History', icon: 'clock', opens: 'zelvoOrderHistoryScreen' },
-      ],
+    drawerExtraHeight: 100,
+    routes: {
+      billUpload: 'InvoiceEntryMenu',
+      referEarn: 'ReferEarn',
+      rejected: 'RejectedInvoicesZelvo',
+      mrp: 'MrpZelvoScreen',
+      feedback: 'Feedback_Zelvo_Screen',
+      dealers: 'DealersZelvoScreen',
+      gallery: 'GalleryZelvoScreen',
+      videos: 'VideoZelvoScreen',
     },
-  },
-  J: {
-    program: TARVIK,
-    screen: 'MainScreenHb',
+    extraRows: [
+      { label: 'Scratch Card', icon: 'token', opens: 'ScratchMenu' },
+      { label: 'Order', icon: 'cart', opens: 'zelvoProductCategoryScreen' },
+      { label: 'Order History', icon: 'clock', opens: 'zelvoOrderHistoryScreen' },
+    ],
+  }),
+  J: homeVariant(TARVIK, {
+    ...PLAIN,
     background: Props.decorationHB,
     logoBox: { width: 250, height: 60 },
-    inbox: 'NotificationScreenHB',
-    targetCard: false,
-    quickTile: { width: 100, height: 100 },
-    quickTiles: quick('DealersTarvikScreen', 'GalleryTarvikScreen', 'VideoTarvikScreen'),
-    launchHeadingColor: BLUE_GREY,
-    newsIconBox: '#FFFFFF',
-    launchIconBox: '#FFFFFF',
-    spinner: 'white',
-    drawer: {
-      extraHeight: 0,
-      items: [
-        ...commonDrawer({
-          account: 'UserProfileHB',
-          billUpload: 'InvoiceEntryTarvik',
-          referEarn: 'ReferEarnHB',
-          rejected: 'RejectedInvoicesTarvik',
-          mrp: 'MrpTarvikScreen',
-          feedback: 'FeedbackTarvikScreen',
-          dealers: 'DealersTarvikScreen',
-          gallery: 'GalleryTarvikScreen',
-          videos: 'VideoTarvikScreen',
-        }),
-        { label: 'Scratch Card', icon: 'token', opens: 'ScratchMenuHB' },
-      ],
+    routes: {
+      billUpload: 'InvoiceEntryTarvik',
+      referEarn: 'ReferEarnHB',
+      rejected: 'RejectedInvoicesTarvik',
+      mrp: 'MrpTarvikScreen',
+      feedback: 'FeedbackTarvikScreen',
+      dealers: 'DealersTarvikScreen',
+      gallery: 'GalleryTarvikScreen',
+      videos: 'VideoTarvikScreen',
     },
-  },
-  F: {
-    program: MIRAVO,
-    screen: 'MainScreenPf',
+    extraRows: [{ label: 'Scratch Card', icon: 'token', opens: 'ScratchMenuHB' }],
+  }),
+  F: homeVariant(MIRAVO, {
+    ...PLAIN,
     background: Props.decorationPF,
     logoBox: { width: 200, height: 100 },
-    inbox: 'NotificationScreenPF',
-    targetCard: false,
-    quickTile: { width: 100, height: 100 },
-    quickTiles: quick('DealersMiravaScreen', 'GalleryMiravaScreen', 'VideoMiravaScreen'),
-    launchHeadingColor: BLUE_GREY,
-    newsIconBox: '#FFFFFF',
-    launchIconBox: '#FFFFFF',
-    spinner: 'white',
-    drawer: {
-      extraHeight: 0,
-      items: [
-        ...commonDrawer({
-          account: 'UserProfilePF',
-          billUpload: 'InvoiceEntryMiravo',
-          referEarn: 'ReferEarnPF',
-          rejected: 'RejectedInvoicesMiravo',
-          mrp: 'MrpMiravaScreen',
-          feedback: 'FeedbackMiravaScreen',
-          dealers: 'DealersMiravaScreen',
-          gallery: 'GalleryMiravaScreen',
-          videos: 'VideoMiravaScreen',
-        }),
-        { label: 'Plumber Wallet', icon: 'wallet', opens: 'PlumberWalletScreen' },
-      ],
+    routes: {
+      billUpload: 'InvoiceEntryMiravo',
+      referEarn: 'ReferEarnPF',
+      rejected: 'RejectedInvoicesMiravo',
+      mrp: 'MrpMiravaScreen',
+      feedback: 'FeedbackMiravaScreen',
+      dealers: 'DealersMiravaScreen',
+      gallery: 'GalleryMiravaScreen',
+      videos: 'VideoMiravaScreen',
     },
-  },
+    extraRows: [{ label: 'Plumber Wallet', icon: 'wallet', opens: 'PlumberWalletScreen' }],
+  }),
 };
 
 /** The colours the homes share. */
