@@ -2,29 +2,24 @@ import { ScreenState } from '../../ui/screen';
 import { NavStack } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
 import { keyboard } from '../../platform/keyboard';
-import type { ProgramLetter } from '../../programs/programInfo';
-
-export type ShellRoute = 'BottomNavigationZelvo' | 'BottomNavigationTarvik' | 'BottomNavigationMiravo';
+import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 
 export interface ShellVariant {
-  screen: ShellRoute;
+  screen: RouteName;
   /** The pages of the five tabs, in order. */
   pages: readonly [RouteName, RouteName, RouteName, RouteName, RouteName];
 }
 
+/** The programme's home in the first tab, then its upload, redeem, product and profile menus. */
+const shellVariant = (program: ProgramInfo, ...menus: [RouteName, RouteName, RouteName, RouteName]): ShellVariant => ({
+  screen: program.routes.tabShell,
+  pages: [program.routes.home, ...menus],
+});
+
 export const SHELL_VARIANTS: Record<ProgramLetter, ShellVariant> = {
-  P: {
-    screen: 'BottomNavigationZelvo',
-    pages: ['MainScreen', 'UploadEarnMenuZelvo', 'RedeemMenuZelvo', 'ProductMrpMenuZelvo', 'ProfileMenuZelvo'],
-  },
-  J: {
-    screen: 'BottomNavigationTarvik',
-    pages: ['MainScreenHb', 'UploadEarnMenuTarvik', 'RedeemMenuTarvik', 'ProductMrpMenuTarvik', 'ProfileMenuTarvik'],
-  },
-  F: {
-    screen: 'BottomNavigationMiravo',
-    pages: ['MainScreenPf', 'UploadEarnMenuMiravo', 'RedeemMenuMiravo', 'ProductMrpMenuMiravo', 'ProfileMenuMiravo'],
-  },
+  P: shellVariant(ZELVO, 'UploadEarnMenuZelvo', 'RedeemMenuZelvo', 'ProductMrpMenuZelvo', 'ProfileMenuZelvo'),
+  J: shellVariant(TARVIK, 'UploadEarnMenuTarvik', 'RedeemMenuTarvik', 'ProductMrpMenuTarvik', 'ProfileMenuTarvik'),
+  F: shellVariant(MIRAVO, 'UploadEarnMenuMiravo', 'RedeemMenuMiravo', 'ProductMrpMenuMiravo', 'ProfileMenuMiravo'),
 };
 
 export type BarIcon = 'house' | 'upload' | 'gift' | 'rupee' | 'person';
