@@ -1,43 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { MessageSlot, useShownMessage } from './messageSlot';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
 // on screen at once.
 
 const SHORT_MS = 2000;
 
-let current: { id: number; text: string } | null = null;
-let nextId = 1;
-let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const l of [...listeners]) l();
-}
+const slot = new MessageSlot();
 
 export function toast(message: unknown): void {
-  clearTimeout(timer);
-  current = null;
-  current = { id: nextId++, text: String(message) };
-  emit();
-  timer = setTimeout(() => {
-    current = null;
-    emit();
-  }, SHORT_MS);
+  slot.show(String(message), SHORT_MS);
 }
 
 /** The message on screen now, if any (for tests). */
 export function currentToast(): string | null {
-  return current?.text ?? null;
+  return slot.text;
 }
 
 export function ToastHost() {
-  const shown = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => current,
-  );
+  const shown = useShownMessage(slot);
   if (!shown) return null;
   return (
     <div
