@@ -203,6 +203,31 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route="OTPVerification"]')).toBeVisible();
   });
 
+  test('the code step opens ready to type; a code filled in or pasted spreads over the six boxes', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await toLogin(page);
+    await submitNumber(page, PARTNER);
+    const box = (n: number) => page.getByLabel(`Digit ${n}`);
+    const boxes = async () => Promise.all([1, 2, 3, 4, 5, 6].map((n) => box(n).inputValue()));
+    await expect(box(1)).toBeFocused();
+    await page.keyboard.type('48');
+    expect(await boxes()).toEqual(['4', '8', '', '', '', '']);
+    await expect(box(3)).toBeFocused();
+
+    // The phone's autofill puts the whole code into the first box at once.
+    await box(1).fill('735201');
+    expect(await boxes()).toEqual([...'735201']);
+    await expect(box(6)).toBeFocused();
+
+    await page.evaluate(() => navigator.clipboard.writeText('OTP: 482 913'));
+    await box(4).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    expect(await boxes()).toEqual([...OTP]);
+    await expect(box(6)).toBeFocused();
+    await page.getByRole('button', { name: 'Verify and Proceed' }).click();
+    await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
+  });
+
   test('the countdown guards "Request again", whose new code replaces the old one', async ({ page, standIn }) => {
     await toLogin(page);
     // Time stands still from here on unless the test moves it.

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { _OTPVerificationState, countdownText } from './OTPVerification';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OTPVerification, _OTPVerificationState, countdownText } from './OTPVerification';
+import { NavStack } from '../../nav/NavStack';
+import { StackView } from '../../nav/StackView';
+import { setReducedMotion } from '../../nav/motion';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import type { TransportRequest } from '../../platform/httpTransport';
 import type { MemoryPreferences } from '../../platform/preferences';
@@ -226,6 +231,86 @@ describe('"Request again"', () => {
     expect(state.busy).toBe(false);
     await verify(state, CODE);
     expect(routes()).toEqual(['MenuScreen']);
+  });
+});
+
+describe('the boxes', () => {
+  const WHOLE = ['4', '8', '2', '9', '1', '3'];
+
+  test.each<[string, number, string, string[], number]>([
+    ['a code filled in by the phone into the first box', 0, CODE, WHOLE, 5],
+    ['a whole code pasted into a later box, blanks and a line break around it', 3, ' 482 913\n', WHOLE, 5],
+    ['the whole text message pasted', 1, 'Your OTP is 482913', WHOLE, 5],
+    ['more than six digits: the first six', 2, '4829135', WHOLE, 5],
+    ['a part of a code fills on from its box', 2, '48', ['', '', '4', '8', '', ''], 4],
+    ['a part reaching past the last box stops there', 4, '4829', ['', '', '', '', '4', '8'], 5],
+  ])('%s', (_name, box, text, boxes, focus) => {
+    const { state } = otpStep();
+    expect(state.enterBox(box, text)).toBe(focus);
+    expect(state.boxes).toEqual(boxes);
+  });
+
+  test('a spread code passes "Verify and Proceed" as typed digits do', async () => {
+    const { state, routes } = otpStep();
+    state.enterBox(0, CODE);
+    await state._verifyOTP(MOBILE);
+    expect(routes()).toEqual(['MenuScreen']);
+  });
+
+  test.each<[string, string, string, string, number]>([
+    ['a digit into an empty box moves on', '', '4', '4', 3],
+    ['emptying a box moves back', '4', '', '', 1],
+    ['a digit typed after the one there takes its place', '4', '47', '7', 3],
+    ['a digit typed before the one there takes its place', '4', '74', '7', 3],
+    ['letters spread nothing: the box keeps the last one', '', 'ab', 'b', 3],
+  ])('typing: %s', (_name, before, value, after, focus) => {
+    const { state } = otpStep();
+    state.setBox(2, before);
+    expect(state.enterBox(2, value)).toBe(focus);
+    expect(state.boxes).toEqual(['', '', after, '', '', '']);
+  });
+
+  test('a paste without digits changes nothing', () => {
+    const { state } = otpStep();
+    state.setBox(0, '4');
+    expect(state.spreadCode(1, 'code')).toBeNull();
+    expect(state.boxes).toEqual(['4', '', '', '', '', '']);
+  });
+});
+
+describe('the step on screen', () => {
+  function openStep() {
+    setReducedMotion(true);
+    const root = new NavStack((name) => (name === 'OTPVerification' ? <OTPVerification /> : <p>{name}</p>));
+    void root.pushNamed('Login');
+    void root.pushNamed('OTPVerification', { mobileno: MOBILE, otp: CODE });
+    render(<StackView stack={root} />);
+    return (n: number) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement;
+  }
+
+  test('opens with the focus in the first box, so that typing goes in at once', async () => {
+    const box = openStep();
+    expect(box(1)).toHaveFocus();
+    await userEvent.keyboard('48');
+    expect([box(1).value, box(2).value]).toEqual(['4', '8']);
+    expect(box(3)).toHaveFocus();
+  });
+
+  test('a code pasted into any box, even one holding a digit, spreads over the six, the focus on the last', async () => {
+    const box = openStep();
+    await userEvent.keyboard('707');
+    await userEvent.click(box(3));
+    await userEvent.paste('482913');
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value)).toEqual([...CODE]);
+    expect(box(6)).toHaveFocus();
+  });
+
+  test("the phone's one-time-code autofill of the first box spreads over the six", () => {
+    const box = openStep();
+    expect(box(1)).toHaveAttribute('autocomplete', 'one-time-code');
+    act(() => void fireEvent.change(box(1), { target: { value: CODE } }));
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value)).toEqual([...CODE]);
+    expect(box(6)).toHaveFocus();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, type ClipboardEvent } from 'react';
 import Button from '@mui/material/Button';
 import { useScreenState } from '../../ui/screen';
 import { BusyLayer } from '../../ui/BusyOverlay';
@@ -79,6 +79,42 @@ export class _OTPVerificationState extends SignInDeviceState {
     });
   }
 
+  /**
+   * What arrived in a box: a character typed is the box's own, and the focus moves on (back when the
+   * box was emptied). More at once, a code pasted or filled in by the phone from the text message,
+   * spreads over the boxes. Returns the box to focus next.
+   */
+  enterBox(index: number, value: string): number {
+    const before = this.boxes[index] ?? '';
+    // A character typed beside the one the box holds already takes its place.
+    if (value.length === 2 && before !== '' && value.includes(before)) {
+      this.setBox(index, value[0] === before ? value.slice(1) : value.slice(0, 1));
+      return index + 1;
+    }
+    if (value.length > 1) {
+      const next = this.spreadCode(index, value);
+      if (next !== null) return next;
+    }
+    this.setBox(index, value);
+    return value === '' ? index - 1 : index + 1;
+  }
+
+  /**
+   * Spreads the digits of a pasted or filled-in text over the boxes: a whole code fills all six,
+   * wherever it went in; a part of one fills on from its box. Returns the box to focus next, or null
+   * when the text holds no digit (nothing changes then).
+   */
+  spreadCode(index: number, text: string): number | null {
+    const digits = [...text.replace(/\D/g, '')];
+    if (digits.length === 0) return null;
+    const start = digits.length >= OTP_BOXES ? 0 : index;
+    const spread = digits.slice(0, OTP_BOXES - start);
+    this.setState(() => {
+      spread.forEach((digit, k) => (this.boxes[start + k] = digit));
+    });
+    return Math.min(start + spread.length, OTP_BOXES - 1);
+  }
+
   private setBusy(busy: boolean) {
     this.setState(() => {
       this.busy = busy;
@@ -140,10 +176,16 @@ export function OTPVerification() {
   const state = useScreenState(() => new _OTPVerificationState());
   const inputs = useRef<Array<HTMLInputElement | null>>([]);
 
-  const change = (index: number, value: string) => {
-    state.setBox(index, value);
-    if (value !== '') inputs.current[index + 1]?.focus();
-    else inputs.current[index - 1]?.focus();
+  const focusBox = (index: number) => inputs.current[index]?.focus({ preventScroll: true });
+
+  // The number keyboard comes up with the step, ready for the first digit.
+  useEffect(() => focusBox(0), []);
+
+  const paste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    const next = state.spreadCode(index, event.clipboardData.getData('text'));
+    if (next === null) return;
+    event.preventDefault();
+    focusBox(next);
   };
 
   return (
@@ -179,10 +221,10 @@ export function OTPVerification() {
                     inputs.current[i] = el;
                   }}
                   value={box}
-                  onChange={(e) => change(i, e.target.value)}
+                  onChange={(e) => focusBox(state.enterBox(i, e.target.value))}
+                  onPaste={(e) => paste(i, e)}
                   inputMode="numeric"
                   autoComplete={i === 0 ? 'one-time-code' : 'off'}
-                  maxLength={1}
                   aria-label={`Digit ${i + 1}`}
                   aria-invalid={state.faulty[i] ?? false}
                   style={{
