@@ -1,7 +1,9 @@
 /* global window, document, addEventListener, MutationObserver, requestAnimationFrame, Element */
 // Speed of the programme homes: how long a tile tap on the programme menu takes until the Zelvo
-// home shows the partner's points, and how much JavaScript the home brings beyond the first screen.
+// home shows the partner's points, and how much JavaScript the road from a cold start to the home
+// brings beyond the first screen (fetched ahead or on the tap: both count).
 import { gzipSync } from 'node:zlib';
+import { firstScreenScripts } from './sizes.mjs';
 
 const RUNS = 5;
 const SPLASH_MS = 4000;
@@ -60,15 +62,16 @@ async function oneRun(ctx) {
     }, seededPreferences());
 
     const scripts = [];
-    let counting = false;
+    let counting = true;
+    const first = new Set(firstScreenScripts(ctx.distDir).map((file) => `/${file}`));
     page.on('response', (response) => {
-      if (counting && /\.m?js(\?|$)/.test(new URL(response.url()).pathname)) scripts.push(response);
+      const path = new URL(response.url()).pathname;
+      if (counting && /\.m?js$/.test(path) && !first.has(path)) scripts.push(response);
     });
 
     await page.goto(ctx.appUrl);
     const tile = page.locator('[data-program="P"]');
     await tile.waitFor({ state: 'visible', timeout: SPLASH_MS + 15_000 });
-    counting = true;
     await tile.click({ timeout: 20_000 });
     await page.waitForFunction(() => window.__homeMarks.home > 0, null, { timeout: 20_000 });
     // The banner carousel is part of the home too; let it arrive before the scripts are added up.
@@ -107,7 +110,7 @@ export async function measure(ctx) {
       compareTo: 'splash-ms',
     },
     {
-      label: 'JavaScript a home loads beyond the first screen',
+      label: 'JavaScript from a cold start to the home, beyond the first screen',
       // The first run loads everything afresh; later runs load the same files.
       value: Math.round(runs[0].kb * 10) / 10,
       unit: 'KB',

@@ -6,7 +6,6 @@ import { StackView } from '../nav/StackView';
 import { installBackKey } from '../nav/backKey';
 import { ToastHost } from '../ui/toast';
 import { SnackBarHost } from '../ui/snackbar';
-import { SplashScreen } from '../screens/start/SplashScreen';
 import { theme } from './theme';
 import { buildRoute } from './routes';
 import { TEST_HOOKS } from '../config';
@@ -15,7 +14,7 @@ import { TEST_HOOKS } from '../config';
 export function MyApp() {
   const [root] = useState(() => {
     const stack = new NavStack(buildRoute);
-    void stack.push(<SplashScreen />, { transition: 'none' });
+    void stack.push(buildRoute('SplashScreen'), { transition: 'none' });
     if (TEST_HOOKS) void import('./testHooks').then((m) => m.installTestHooks(stack));
     return stack;
   });

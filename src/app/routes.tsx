@@ -1,16 +1,25 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from '../nav/routeNames';
+import { screenGroup, staticGroup } from '../nav/screenGroup';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { preferences } from '../platform/preferences';
 import { SplashScreen } from '../screens/start/SplashScreen';
-import { OnboardingScreen } from '../screens/start/OnboardingScreen';
-import { WelcomeScreen } from '../screens/start/WelcomeScreen';
-import { UpdateScreen } from '../screens/start/UpdateScreen';
-import { PdfFullScreen } from '../screens/pdf/PdfFullScreen';
-import { MenuScreen } from '../screens/menu/MenuScreen';
-import { Login } from '../screens/signin/Login';
-import { OTPVerification } from '../screens/signin/OTPVerification';
-import { programmeRoutes } from '../screens/shell/programmeRoutes';
-import { ChartZelvoScreen } from '../screens/chart/ChartZelvoScreen';
+
+// Groups of screens whose code travels together. Only the start group is in the first screen's
+// code; every other group is fetched with the first of its screens that opens, or as soon as a
+// group that leads to it has been drawn (`next`), so that the partner's likely next page is ready.
+// A new screen is exported from its group's module and gets its line in the table below; a new
+// area of the app gets a group of its own here.
+const start = staticGroup(
+  { SplashScreen },
+  // The splash leads a partner who signed in here before to the menu, anyone else to onboarding.
+  { next: async () => ((await preferences().containsKey('Mobile')) ? [menu] : [signIn]) },
+);
+const signIn = screenGroup(() => import('../screens/signin/signInScreens'), { next: () => [menu] });
+const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: () => [programme] });
+const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
+const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
+const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -20,22 +29,22 @@ const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
  */
 export const routes: Record<RouteName, () => ReactElement> = {
   // App frame and home
-  SplashScreen: () => <SplashScreen />,
-  OnboardingScreen: () => <OnboardingScreen />,
-  WelcomeScreen: () => <WelcomeScreen />,
-  UpdateScreen: () => <UpdateScreen />,
-  MenuScreen: () => <MenuScreen />,
-  MainScreen: programmeRoutes.MainScreen,
-  MainScreenHb: programmeRoutes.MainScreenHb,
-  MainScreenPf: programmeRoutes.MainScreenPf,
-  BottomNavigationZelvo: programmeRoutes.BottomNavigationZelvo,
-  BottomNavigationTarvik: programmeRoutes.BottomNavigationTarvik,
-  BottomNavigationMiravo: programmeRoutes.BottomNavigationMiravo,
-  PdfFullScreen: () => <PdfFullScreen />,
-  ChartZelvoScreen: () => <ChartZelvoScreen />,
+  SplashScreen: start.route('SplashScreen'),
+  OnboardingScreen: signIn.route('OnboardingScreen'),
+  WelcomeScreen: signIn.route('WelcomeScreen'),
+  UpdateScreen: menu.route('UpdateScreen'),
+  MenuScreen: menu.route('MenuScreen'),
+  MainScreen: programme.route('MainScreen'),
+  MainScreenHb: programme.route('MainScreenHb'),
+  MainScreenPf: programme.route('MainScreenPf'),
+  BottomNavigationZelvo: programme.route('BottomNavigationZelvo'),
+  BottomNavigationTarvik: programme.route('BottomNavigationTarvik'),
+  BottomNavigationMiravo: programme.route('BottomNavigationMiravo'),
+  PdfFullScreen: documents.route('PdfFullScreen'),
+  ChartZelvoScreen: chart.route('ChartZelvoScreen'),
   // Sign-in and partner profile
-  Login: () => <Login />,
-  OTPVerification: () => <OTPVerification />,
+  Login: signIn.route('Login'),
+  OTPVerification: signIn.route('OTPVerification'),
   Registration: later('Registration'),
   Questionnaire: later('Questionnaire'),
   ConfirmProfile: later('ConfirmProfile'),

@@ -4,6 +4,7 @@ import type { RouteName } from '../nav/routeNames';
 import { Props } from '../api/props';
 import { PdfViewer } from '../screens/pdf/PdfViewer';
 import { programmeTestScreens } from '../screens/shell/testScreens';
+import { buildRoute } from './routes';
 
 /**
  * Entry points for the end-to-end runs, compiled only into their builds: open a route or a
@@ -28,7 +29,7 @@ export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
     const given = typeof arg === 'object' && arg !== null ? (arg as { url?: unknown; appBar?: unknown }) : { url: arg };
     return createElement(PdfViewer, { url: given.url, appBar: given.appBar === true });
   },
-  ...programmeTestScreens,
+  ...programmeTestScreens(buildRoute),
 };
 
 export function installTestHooks(root: NavStack) {

@@ -1,4 +1,4 @@
-// The programme homes and tab shells travel as one piece of code, fetched with the first of them.
+// The programme homes and tab shells travel as one piece of code.
 export { MainScreen } from '../home/MainScreen';
 export { MainScreenHb } from '../home/MainScreenHb';
 export { MainScreenPf } from '../home/MainScreenPf';

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../nav/routeNames';
 import { Props } from '../../api/props';
 import { programByLetter } from '../../programs/programInfo';
-import { programmeRoutes } from './programmeRoutes';
 
 /**
  * Test builds only: a programme's tab shell opened with an advertisement address in place, as
  * the programme menu leaves it after its sign-in refresh.
  */
-export const programmeTestScreens: Record<string, (arg: unknown) => ReactNode> = {
+export const programmeTestScreens = (build: (route: RouteName) => ReactNode): Record<string, (arg: unknown) => ReactNode> => ({
   ShellWithAdvertisement: (arg) => {
     const { letter, url } = arg as { letter: string; url: string };
     const program = programByLetter(letter);
     if (!program) throw new Error(`No programme ${letter}`);
     Props[program.adProp] = url;
-    return programmeRoutes[program.routes.tabShell as keyof typeof programmeRoutes]();
+    return build(program.routes.tabShell);
   },
-};
+});

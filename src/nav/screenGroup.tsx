@@ -1,0 +1,124 @@
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+
+type Screen = ComponentType<Record<string, never>>;
+
+/** The exports of a module that are screens: components drawn without properties. */
+export type ScreenNames<M> = { [K in keyof M]: M[K] extends Screen ? K : never }[keyof M] & string;
+
+export interface GroupOptions {
+  /**
+   * The groups a partner most likely opens from this one. Their code is fetched once a screen of
+   * this group has been painted, so that the next page draws at once instead of empty.
+   */
+  next?: () => readonly ScreenGroup<unknown>[] | Promise<readonly ScreenGroup<unknown>[]>;
+}
+
+/** What a page needs of a group to draw one of its screens. */
+interface ScreenSource {
+  current(): unknown;
+  subscribe(listener: () => void): () => void;
+  load(): Promise<unknown>;
+  drawn(): void;
+}
+
+/**
+ * A module of screens that travel together. A lazy group's code is fetched with the first of its
+ * screens that opens, or earlier when the group before it asks for it; a static group is part of
+ * the first screen's code.
+ */
+export class ScreenGroup<M> implements ScreenSource {
+  #screens: M | null;
+  #pending: Promise<M> | null = null;
+  #listeners = new Set<() => void>();
+  #nextFetched = false;
+
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly options: GroupOptions,
+    screens: M | null,
+  ) {
+    this.#screens = screens;
+  }
+
+  /** The group's screens, or null while the code has not arrived. */
+  current = (): M | null => this.#screens;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Fetches the group's code; calls while a fetch is on share it, and a failed fetch is tried again next time. */
+  load(): Promise<M> {
+    if (this.#screens) return Promise.resolve(this.#screens);
+    this.#pending ??= this.importer().then(
+      (screens) => {
+        this.#screens = screens;
+        this.#pending = null;
+        for (const listener of [...this.#listeners]) listener();
+        return screens;
+      },
+      (error: unknown) => {
+        this.#pending = null;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+
+  /** A screen of the group is on the page: the first time, the likely next groups follow once it is painted. */
+  drawn(): void {
+    if (this.#nextFetched) return;
+    this.#nextFetched = true;
+    const next = this.options.next;
+    if (!next) return;
+    afterPaint(async () => {
+      try {
+        await Promise.all((await next()).map((group) => group.load()));
+      } catch (error) {
+        reportFailure(error);
+      }
+    });
+  }
+
+  /** The builder of a route that opens one of the group's screens. */
+  route<K extends ScreenNames<M>>(name: K): () => ReactElement {
+    return () => <GroupScreen source={this} name={name} />;
+  }
+}
+
+/** A group whose code comes with the first of its screens that opens. */
+export function screenGroup<M>(importer: () => Promise<M>, options: GroupOptions = {}): ScreenGroup<M> {
+  return new ScreenGroup(importer, options, null);
+}
+
+/** A group that is part of the first screen's code. */
+export function staticGroup<M>(screens: M, options: GroupOptions = {}): ScreenGroup<M> {
+  return new ScreenGroup(() => Promise.resolve(screens), options, screens);
+}
+
+function reportFailure(error: unknown) {
+  console.error(`screen code failed to load: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Runs after the next frame has been painted, so that fetching and parsing code never delays it. */
+function afterPaint(run: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/**
+ * Draws a group's screen the moment its code is there: in the first render when it already is,
+ * else right when it arrives. No suspense boundary stands in between, whose reveal would hold the
+ * screen back for a while after the code came.
+ */
+function GroupScreen({ source, name }: { source: ScreenSource; name: string }) {
+  const screens = useSyncExternalStore(source.subscribe, source.current, source.current) as Record<string, Screen> | null;
+  useEffect(() => {
+    if (screens) source.drawn();
+    else void source.load().catch((error: unknown) => reportFailure(error));
+  }, [source, screens]);
+  if (!screens) return null;
+  const Screen = screens[name]!;
+  return <Screen />;
+}
