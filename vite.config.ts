@@ -26,6 +26,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
+    // The app's diagnostic lines show only for a test that failed.
+    silent: 'passed-only',
     alias: [
       { find: 'lottie-react', replacement: new URL('./src/test/lottieStub.tsx', import.meta.url).pathname },
       { find: /^pdfjs-dist(\/.*)?$/, replacement: new URL('./src/test/pdfEngineStub.ts', import.meta.url).pathname },
