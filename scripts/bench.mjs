@@ -65,10 +65,13 @@ sh(`npx vite build --config bench/bare/vite.config.mjs --outDir ${JSON.stringify
 const app = sizesOf(appDir);
 const bare = sizesOf(bareDir);
 
-// The stand-in server, for the figures that talk to a server.
+// The stand-in server, for the figures that talk to a server. It runs in a process group of its
+// own: npx starts the server in processes beneath it, and only ending the whole group ends them,
+// else the server outlives the run and holds its ports.
 const standIn = spawn('npx', ['tsx', 'devserver/main.ts'], {
   cwd: root,
   stdio: 'ignore',
+  detached: true,
   env: {
     ...process.env,
     STANDIN_QUIET: '1',
@@ -125,7 +128,7 @@ try {
   await browser.close();
   await appSite.close();
   await bareSite.close();
-  standIn.kill('SIGTERM');
+  process.kill(-standIn.pid, 'SIGTERM');
 }
 
 const fmt = (v, unit) => (v === undefined ? '' : `${unit === 'ms' ? v.toFixed(0) : v.toFixed(1)} ${unit}`);

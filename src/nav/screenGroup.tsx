@@ -101,10 +101,17 @@ function reportFailure(error: unknown) {
   console.error(`screen code failed to load: ${error instanceof Error ? error.message : String(error)}`);
 }
 
-/** Runs after the next frame has been painted, so that fetching and parsing code never delays it. */
+/**
+ * Runs once the next frame has been painted and the page has a moment to spare, so that fetching
+ * and parsing code ahead never delays what the partner is looking at.
+ */
 function afterPaint(run: () => void) {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+    else setTimeout(run, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
 }
 
 /**
