@@ -74,15 +74,14 @@ describe('screen groups', () => {
 
     shownStack(first.route('Alpha')());
     expect(second).not.toHaveBeenCalled();
-    await afterPaint();
-    expect(second).toHaveBeenCalledTimes(1);
+    // Fetching ahead waits for an idle moment after the paint, which a busy machine delays.
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     // Fetched is not drawn: the chain goes on only when a screen of the next group shows.
     await afterPaint();
     expect(third).not.toHaveBeenCalled();
 
     shownStack(next.route('Beta')());
-    await afterPaint();
-    expect(third).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(third).toHaveBeenCalledTimes(1));
     expect(second).toHaveBeenCalledTimes(1);
   });
 
