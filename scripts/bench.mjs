@@ -36,6 +36,7 @@ import { chromium } from '@playwright/test';
 import { sizesOf } from '../bench/sizes.mjs';
 import { serveStatic } from '../bench/serve.mjs';
 import { median, PHONE, splashMs } from '../bench/timing.mjs';
+import { standInBuildEnv } from './standin-env.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -44,14 +45,7 @@ const ports = { api: base, notify: base + 1, catalog: base + 2, app: base + 3, b
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const started = Date.now();
 
-const env = {
-  ...process.env,
-  VITE_API_BASE: `http://127.0.0.1:${ports.api}`,
-  VITE_NOTIFY_BASE: `http://127.0.0.1:${ports.notify}`,
-  VITE_CATALOG_BASE: `http://127.0.0.1:${ports.catalog}`,
-  VITE_REDEEM_URL: `http://127.0.0.1:${ports.catalog}/redeem/`,
-  VITE_WARRANTY_URL: `http://127.0.0.1:${ports.catalog}/Tellvar-WarrantyPortal.aspx`,
-};
+const env = { ...process.env, ...standInBuildEnv(ports) };
 const sh = (command) => execSync(command, { cwd: root, stdio: 'inherit', env });
 
 execSync('node scripts/ensure-chromium.mjs', { cwd: root, stdio: 'inherit' });

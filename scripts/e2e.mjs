@@ -2,15 +2,9 @@
 // moves all four ports (API, notify, catalogue, app) so that several checkouts can test at once.
 import { execSync } from 'node:child_process';
 import { ports } from '../e2e/ports.mjs';
+import { standInBuildEnv } from './standin-env.mjs';
 
-const env = {
-  ...process.env,
-  VITE_API_BASE: `http://127.0.0.1:${ports.api}`,
-  VITE_NOTIFY_BASE: `http://127.0.0.1:${ports.notify}`,
-  VITE_CATALOG_BASE: `http://127.0.0.1:${ports.catalog}`,
-  VITE_REDEEM_URL: `http://127.0.0.1:${ports.catalog}/redeem/`,
-  VITE_WARRANTY_URL: `http://127.0.0.1:${ports.catalog}/Tellvar-WarrantyPortal.aspx`,
-};
+const env = { ...process.env, ...standInBuildEnv(ports) };
 execSync('node scripts/ensure-chromium.mjs', { stdio: 'inherit' });
 execSync('npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel warn', { stdio: 'inherit', env });
 const extra = process.argv.slice(2).map((a) => JSON.stringify(a)).join(' ');
