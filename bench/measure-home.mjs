@@ -31,7 +31,11 @@ function seededPreferences() {
 
 async function oneRun(ctx) {
   await fetch(`${ctx.standInUrl}/__control/reset`, { method: 'POST' });
-  const context = await ctx.browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
+  const context = await ctx.browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript((prefs) => {
@@ -46,7 +50,8 @@ async function oneRun(ctx) {
       addEventListener(
         'pointerdown',
         (e) => {
-          if (marks.tap === null && e.target instanceof Element && e.target.closest('[data-program="P"]')) marks.tap = performance.now();
+          if (marks.tap === null && e.target instanceof Element && e.target.closest('[data-program="P"]'))
+            marks.tap = performance.now();
         },
         true,
       );
@@ -58,7 +63,9 @@ async function oneRun(ctx) {
           requestAnimationFrame(() => (marks.home = performance.now()));
         }
       });
-      addEventListener('DOMContentLoaded', () => watch.observe(document.body, { subtree: true, childList: true, characterData: true }));
+      addEventListener('DOMContentLoaded', () =>
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true }),
+      );
     }, seededPreferences());
 
     const scripts = [];
@@ -75,7 +82,10 @@ async function oneRun(ctx) {
     await tile.click({ timeout: 20_000 });
     await page.waitForFunction(() => window.__homeMarks.home > 0, null, { timeout: 20_000 });
     // The banner carousel is part of the home too; let it arrive before the scripts are added up.
-    await page.locator('[data-screen="MainScreen"] [data-carousel]').waitFor({ timeout: 10_000 }).catch(() => {});
+    await page
+      .locator('[data-screen="MainScreen"] [data-carousel]')
+      .waitFor({ timeout: 10_000 })
+      .catch(() => {});
     await page.waitForTimeout(300);
     counting = false;
 

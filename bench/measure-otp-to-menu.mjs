@@ -21,7 +21,11 @@ function armProbe(lastDigitLabel) {
     document.addEventListener(
       'input',
       (event) => {
-        if (start === null && event.target instanceof HTMLElement && event.target.getAttribute('aria-label') === lastDigitLabel) {
+        if (
+          start === null &&
+          event.target instanceof HTMLElement &&
+          event.target.getAttribute('aria-label') === lastDigitLabel
+        ) {
           start = performance.now();
         }
       },
@@ -70,5 +74,12 @@ export async function measure(ctx) {
   await oneRun(ctx.browser, ctx.appUrl, ctx.standInUrl);
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await oneRun(ctx.browser, ctx.appUrl, ctx.standInUrl));
-  return [{ label: 'one-time password to programme menu', value: Math.round(median(times)), unit: 'ms', compareTo: 'splash-ms' }];
+  return [
+    {
+      label: 'one-time password to programme menu',
+      value: Math.round(median(times)),
+      unit: 'ms',
+      compareTo: 'splash-ms',
+    },
+  ];
 }

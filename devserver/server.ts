@@ -77,7 +77,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         seq = 0;
         return json({ ok: true });
       case '/__control/script': {
-        const spec = JSON.parse(body) as { host?: HostName; method?: string; path: string; replies: Reply[]; sticky?: boolean };
+        const spec = JSON.parse(body) as {
+          host?: HostName;
+          method?: string;
+          path: string;
+          replies: Reply[];
+          sticky?: boolean;
+        };
         scripts.set(scriptKey(spec.host ?? 'api', spec.method ?? 'POST', spec.path), {
           replies: [...spec.replies],
           sticky: spec.sticky ?? false,

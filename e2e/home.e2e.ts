@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, pushScreen, readPreferences, API, type StandIn } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  resetToRoute,
+  pushRoute,
+  pushScreen,
+  readPreferences,
+  API,
+  type StandIn,
+} from './support';
 
 const POINTS = '/QZN/api/register/getPointsDetailsByUid';
 const LISTS = '/QZN/api/mobileadmin/getMrpList';
@@ -25,14 +35,33 @@ const PREFS = {
 };
 
 const PROGRAMMES = {
-  P: { shell: 'BottomNavigationZelvo', home: 'MainScreen', uid: 'RS241', classification: 'Gold', inbox: 'NotificationScreen' },
-  J: { shell: 'BottomNavigationTarvik', home: 'MainScreenHb', uid: 'HB1077', classification: 'Silver', inbox: 'NotificationScreenHB' },
-  F: { shell: 'BottomNavigationMiravo', home: 'MainScreenPf', uid: 'PF3308', classification: 'Platinum', inbox: 'NotificationScreenPF' },
+  P: {
+    shell: 'BottomNavigationZelvo',
+    home: 'MainScreen',
+    uid: 'RS241',
+    classification: 'Gold',
+    inbox: 'NotificationScreen',
+  },
+  J: {
+    shell: 'BottomNavigationTarvik',
+    home: 'MainScreenHb',
+    uid: 'HB1077',
+    classification: 'Silver',
+    inbox: 'NotificationScreenHB',
+  },
+  F: {
+    shell: 'BottomNavigationMiravo',
+    home: 'MainScreenPf',
+    uid: 'PF3308',
+    classification: 'Platinum',
+    inbox: 'NotificationScreenPF',
+  },
 } as const;
 type Letter = keyof typeof PROGRAMMES;
 
 /** A screen by its route: the stand-in page until a later part of the app builds the real one. */
-const screen = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
+const screen = (page: Page, name: string) =>
+  page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
 const home = (page: Page, letter: Letter) => page.locator(`[data-screen="${PROGRAMMES[letter].home}"]`);
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
 const busy = (page: Page) => page.getByRole('progressbar');
@@ -118,10 +147,19 @@ test.describe('programme homes', () => {
     await untilLoaded(page, standIn);
     await expect(page.locator('[data-points="earned"]')).toHaveText('');
     await expect(page.locator('[data-points="balance"]')).toHaveText('');
-    expect(await loadRecord(standIn)).toEqual([POINTS, `${LISTS} NEWS`, `${LISTS} NEW LAUNCHES`, `${LISTS} Banner`, PROFILE]);
+    expect(await loadRecord(standIn)).toEqual([
+      POINTS,
+      `${LISTS} NEWS`,
+      `${LISTS} NEW LAUNCHES`,
+      `${LISTS} Banner`,
+      PROFILE,
+    ]);
   });
 
-  test('"[]" removes a strip with its heading, "[ ]" keeps the heading over an empty strip', async ({ page, standIn }) => {
+  test('"[]" removes a strip with its heading, "[ ]" keeps the heading over an empty strip', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.script(LISTS, [{ body: '[]' }, { body: '[ ]' }, { body: '[]' }]);
     await openShell(page, standIn, 'J');
     const view = home(page, 'J');
@@ -147,7 +185,10 @@ test.describe('programme homes', () => {
     expect(await loadRecord(standIn)).toEqual([POINTS, `${LISTS} NEWS`, `${LISTS} NEW LAUNCHES`]);
   });
 
-  test('while the overlay is up a tap on the points card does nothing; menu and bell still work', async ({ page, standIn }) => {
+  test('while the overlay is up a tap on the points card does nothing; menu and bell still work', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.script(POINTS, [{ body: '[{"TotalEarned":1,"totalRedeemed":0,"totalBalance":1}]', delayMs: 2500 }], {
       method: 'GET',
     });
@@ -200,7 +241,13 @@ test.describe('tab bar', () => {
   test('five labels letter for letter, the marker over the chosen tab', async ({ page, standIn }) => {
     await openShell(page, standIn, 'J');
     const tabs = bar(page).getByRole('tab');
-    expect(await tabs.allTextContents()).toEqual(['  My \nHome', 'Upload \n & Earn', '   Gift \nRedeem', 'Product \n  /MRP', ' User \nProfile']);
+    expect(await tabs.allTextContents()).toEqual([
+      '  My \nHome',
+      'Upload \n & Earn',
+      '   Gift \nRedeem',
+      'Product \n  /MRP',
+      ' User \nProfile',
+    ]);
     const marker = page.locator('[data-marker]');
     for (const i of [0, 3, 1]) {
       await tabs.nth(i).click();
@@ -473,11 +520,9 @@ test.describe('invoice and points chart', () => {
     const chart = page.locator('[data-screen="ChartZelvoScreen"]');
     await expect(chart.locator('[data-chart-key] > div')).toHaveCount(3);
     expect(await chart.locator('[data-chart-key]').innerText()).toBe('April\nMay\nJune');
-    expect(await chart.locator('[data-key-color]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key-color')))).toEqual([
-      '#2196F3',
-      '#FFAB40',
-      '#4CAF50',
-    ]);
+    expect(
+      await chart.locator('[data-key-color]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key-color'))),
+    ).toEqual(['#2196F3', '#FFAB40', '#4CAF50']);
     const bars = chart.locator('svg rect[fill="#2196F3"], svg rect[fill="#FFAB40"], svg rect[fill="#4CAF50"]');
     await expect(bars).toHaveCount(6);
     const request = (await standIn.requests('/QZN/api/mobileadmin/getRetailerGraph'))[0];

@@ -71,10 +71,15 @@ function line(r: Recorded): string {
 }
 
 test.describe('journeys', () => {
-  test('a fresh install signs in and opens the Zelvo home with its points, every call in order', async ({ page, standIn }) => {
+  test('a fresh install signs in and opens the Zelvo home with its points, every call in order', async ({
+    page,
+    standIn,
+  }) => {
     await signInFresh(page, standIn);
     await openTile(page, 'P', 'BottomNavigationZelvo', 'MainScreen', '125000');
-    await expect(page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab', { selected: true })).toHaveText(/My\s+Home/);
+    await expect(page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab', { selected: true })).toHaveText(
+      /My\s+Home/,
+    );
 
     const requests = await standIn.requests();
     const { deviceid } = await readPreferences(page);
@@ -82,7 +87,9 @@ test.describe('journeys', () => {
     const login = `deviceid=${id}&mobileno=${PARTNER}&deviceinfo=`;
     const lines = requests.map(line);
     expect(lines).toEqual([
-      expect.stringMatching(`^api POST ${REGISTER_USER} mobileno=${PARTNER}&deviceid=${id}_${PARTNER}_tervopartner&deviceinfo=.*_.*_${id}$`),
+      expect.stringMatching(
+        `^api POST ${REGISTER_USER} mobileno=${PARTNER}&deviceid=${id}_${PARTNER}_tervopartner&deviceinfo=.*_.*_${id}$`,
+      ),
       expect.stringMatching(`^api POST ${LOGIN} ${login}Device: .* Version: .*&updflag=Y$`),
       `api POST ${PROFILE} uid=RS241&flag=S`,
       expect.stringMatching(`^api POST ${LOGIN} ${login}Device: .* Version: .*&updflag=Y$`),
@@ -100,7 +107,10 @@ test.describe('journeys', () => {
     for (const r of requests.filter((r) => r.method === 'POST')) expect(r.contentType).toBe(FORM);
   });
 
-  test('back from the Zelvo shell returns to the menu as it was, without a second refresh', async ({ page, standIn }) => {
+  test('back from the Zelvo shell returns to the menu as it was, without a second refresh', async ({
+    page,
+    standIn,
+  }) => {
     await signInFresh(page, standIn);
     await openTile(page, 'P', 'BottomNavigationZelvo', 'MainScreen', '125000');
     const before = (await standIn.requests()).length;
@@ -155,6 +165,11 @@ test.describe('journeys', () => {
       `api POST ${PROFILE} uid=RS241&flag=S`,
       expect.stringMatching(`^api POST ${LOGIN} deviceid=[^&]+&mobileno=${PARTNER}&deviceinfo=Device: .*&updflag=Y$`),
     ]);
-    expect(await readPreferences(page)).toMatchObject({ Name: 'Shree Sanitary Stores', City: 'Pune', Pincode: '411001', Type: 'PJ' });
+    expect(await readPreferences(page)).toMatchObject({
+      Name: 'Shree Sanitary Stores',
+      City: 'Pune',
+      Pincode: '411001',
+      Type: 'PJ',
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { test, expect, openApp, pushRoute, pushScreen, API } from './support';
 
 test.describe('navigator', () => {
-  test('a page opened over the tabs closes with a swipe from the left edge; a standard page does not', async ({ page }) => {
+  test('a page opened over the tabs closes with a swipe from the left edge; a standard page does not', async ({
+    page,
+  }) => {
     await openApp(page);
     await pushRoute(page, 'WelcomeScreen');
     await pushScreen(page, 'PdfViewer', `${API}/files/sample.pdf`);

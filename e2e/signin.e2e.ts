@@ -103,7 +103,15 @@ test.describe('sign-in', () => {
       ['flag', 'S'],
     ]);
     expect(regactivate!.body).toBe('');
-    expect(names(regactivate!.queryPairs)).toEqual(['DevID', 'mobileno', 'AppID', 'City', 'Name', 'rtype', 'DevDetails']);
+    expect(names(regactivate!.queryPairs)).toEqual([
+      'DevID',
+      'mobileno',
+      'AppID',
+      'City',
+      'Name',
+      'rtype',
+      'DevDetails',
+    ]);
     expect(value(regactivate!.queryPairs, 'DevID')).toBe(`${deviceId.replace(/[.-]/g, '')}_TervoPartner_${PARTNER}`);
     expect(value(regactivate!.queryPairs, 'mobileno')).toBe(`91${PARTNER}`);
     expect(value(regactivate!.queryPairs, 'rtype')).toBe('PJ');
@@ -129,7 +137,8 @@ test.describe('sign-in', () => {
       retailerClassification: 'Gold',
       hb_panVerified: 'Y',
       Jrj_invoice_validity: '30',
-      Dealers: '[{"Type":"P","Name":"Mehta Traders","Code":"D1001"},{"Type":"P","Name":"Sai Distributors","Code":"D1002"},{"Type":"J","Name":"Hadrel Depot Pune","Code":"H2001"}]',
+      Dealers:
+        '[{"Type":"P","Name":"Mehta Traders","Code":"D1001"},{"Type":"P","Name":"Sai Distributors","Code":"D1002"},{"Type":"J","Name":"Hadrel Depot Pune","Code":"H2001"}]',
       GDR: 'N',
       'app.currentdate': '21-12-2025',
       'ZELVO.BillUpload': 'A',
@@ -203,7 +212,10 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route="OTPVerification"]')).toBeVisible();
   });
 
-  test('the code step opens ready to type; a code filled in or pasted spreads over the six boxes', async ({ page, context }) => {
+  test('the code step opens ready to type; a code filled in or pasted spreads over the six boxes', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await toLogin(page);
     await submitNumber(page, PARTNER);
@@ -269,9 +281,19 @@ test.describe('sign-in', () => {
 });
 
 test.describe('programme menu', () => {
-  const signedIn = { Mobile: PARTNER, UID: 'RS241', HBUID: 'HB1077', Type: 'PJ', Terms: 'A', Name: 'Shree Sanitary Stores' };
+  const signedIn = {
+    Mobile: PARTNER,
+    UID: 'RS241',
+    HBUID: 'HB1077',
+    Type: 'PJ',
+    Terms: 'A',
+    Name: 'Shree Sanitary Stores',
+  };
 
-  test('each opening refreshes profile, login, device registration and version, in this order', async ({ page, standIn }) => {
+  test('each opening refreshes profile, login, device registration and version, in this order', async ({
+    page,
+    standIn,
+  }) => {
     await openApp(page, { prefs: signedIn });
     await refreshDone(page, standIn);
     const requests = await standIn.requests();
@@ -289,7 +311,10 @@ test.describe('programme menu', () => {
     await expect(page.locator('[data-route="UpdateScreen"]')).toHaveCount(0);
   });
 
-  test('a current version with ".0" other than the installed one opens the update screen', async ({ page, standIn }) => {
+  test('a current version with ".0" other than the installed one opens the update screen', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.world({ appVersion: '1.0.8' });
     await openApp(page, { prefs: signedIn });
     await expect(page.locator('[data-route="UpdateScreen"]')).toBeVisible();
@@ -297,9 +322,13 @@ test.describe('programme menu', () => {
   });
 
   test('an error page from the version service opens nothing', async ({ page, standIn }) => {
-    await standIn.script(VERSION, [{ status: 500, body: '<html><body>HTTP 500.0 Internal Error</body></html>', contentType: 'text/html' }], {
-      host: 'notify',
-    });
+    await standIn.script(
+      VERSION,
+      [{ status: 500, body: '<html><body>HTTP 500.0 Internal Error</body></html>', contentType: 'text/html' }],
+      {
+        host: 'notify',
+      },
+    );
     await openApp(page, { prefs: signedIn });
     await refreshDone(page, standIn);
     expect((await rootPages(page)).map((p) => p.name)).toEqual(['MenuScreen']);
@@ -320,7 +349,10 @@ test.describe('programme menu', () => {
     ['Tarvik without a terms key', { Type: 'PJ' }, 'J', 'BottomNavigationTarvik'],
   ];
   for (const [name, stored, letter, route] of gates) {
-    test(`tile gate: ${name} opens ${route}; back returns to the menu without a new refresh`, async ({ page, standIn }) => {
+    test(`tile gate: ${name} opens ${route}; back returns to the menu without a new refresh`, async ({
+      page,
+      standIn,
+    }) => {
       await openApp(page, { prefs: { Mobile: QUIET, UID: 'RS241', ...stored } });
       await expect.poll(async () => (await standIn.requests(LOGIN)).length).toBe(1);
       await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
@@ -341,7 +373,9 @@ test.describe('programme menu', () => {
     const tile = page.getByRole('button', { name: 'MIRAVO' });
     await expect(tile).toHaveAttribute('data-program', 'F');
     await tile.click();
-    const offer = page.getByRole('dialog', { name: 'You are not enrolled in Miravo Program. Do you want to enroll now ?' });
+    const offer = page.getByRole('dialog', {
+      name: 'You are not enrolled in Miravo Program. Do you want to enroll now ?',
+    });
     await expect(offer).toBeVisible();
     await offer.getByRole('button', { name: 'NO' }).click();
     await expect(offer).toHaveCount(0);
@@ -354,7 +388,9 @@ test.describe('programme menu', () => {
     await page.setViewportSize({ width: 381, height: 800 });
     await openApp(page, { prefs: { Mobile: QUIET } });
     const heights = () =>
-      Promise.all(['P', 'F', 'J'].map(async (l) => (await page.locator(`[data-program="${l}"]`).boundingBox())!.height));
+      Promise.all(
+        ['P', 'F', 'J'].map(async (l) => (await page.locator(`[data-program="${l}"]`).boundingBox())!.height),
+      );
     await expect.poll(heights).toEqual([200, 200, 200]);
     await page.setViewportSize({ width: 380, height: 800 });
     await expect.poll(heights).toEqual([170, 160, 160]);

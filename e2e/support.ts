@@ -99,26 +99,43 @@ export { expect };
 /** Opens a route on top, as another screen would (test builds only). */
 export async function pushRoute(page: Page, name: string, args?: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
-  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushNamed(n: string, a: unknown): void } }).__tervo.pushNamed(n as string, a), [name, args] as const);
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __tervo: { pushNamed(n: string, a: unknown): void } }).__tervo.pushNamed(n as string, a),
+    [name, args] as const,
+  );
 }
 
 /** Removes every page and opens the route as the only one (test builds only). */
 export async function resetToRoute(page: Page, name: string, args?: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
-  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { resetTo(n: string, a: unknown): void } }).__tervo.resetTo(n as string, a), [name, args] as const);
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __tervo: { resetTo(n: string, a: unknown): void } }).__tervo.resetTo(n as string, a),
+    [name, args] as const,
+  );
 }
 
 /** Opens a screen that has no route, by its name in the test builds' table. */
 export async function pushScreen(page: Page, name: string, arg?: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
-  await page.evaluate(([n, a]) => (window as unknown as { __tervo: { pushScreen(n: string, a: unknown): void } }).__tervo.pushScreen(n as string, a), [name, arg] as const);
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __tervo: { pushScreen(n: string, a: unknown): void } }).__tervo.pushScreen(
+        n as string,
+        a,
+      ),
+    [name, arg] as const,
+  );
 }
 
 /** The root navigator's pages, bottom first (test builds only). */
 export async function rootPages(page: Page): Promise<Array<{ name: string | null; args: unknown; kind: string }>> {
   await page.waitForFunction(() => '__tervo' in window);
   return page.evaluate(() =>
-    (window as unknown as { __tervo: { pages(): Array<{ name: string | null; args: unknown; kind: string }> } }).__tervo.pages(),
+    (
+      window as unknown as { __tervo: { pages(): Array<{ name: string | null; args: unknown; kind: string }> } }
+    ).__tervo.pages(),
   );
 }
 
@@ -126,7 +143,8 @@ export async function rootPages(page: Page): Promise<Array<{ name: string | null
 export async function setProp(page: Page, name: string, value: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
   await page.evaluate(
-    ([n, v]) => (window as unknown as { __tervo: { setProp(n: string, v: unknown): void } }).__tervo.setProp(n as string, v),
+    ([n, v]) =>
+      (window as unknown as { __tervo: { setProp(n: string, v: unknown): void } }).__tervo.setProp(n as string, v),
     [name, value] as const,
   );
 }

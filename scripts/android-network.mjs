@@ -14,7 +14,10 @@ const source = readFileSync(join(root, 'src', 'config.ts'), 'utf8');
 const defaults = Object.fromEntries(
   [...source.matchAll(/(?:setting|base)\(env\.(VITE_\w+), '([^']*)'\)/g)].map((m) => [m[1], m[2]]),
 );
-const env = { ...defaults, ...Object.fromEntries(Object.entries(loadEnv('production', root, 'VITE_')).filter(([, v]) => v !== '')) };
+const env = {
+  ...defaults,
+  ...Object.fromEntries(Object.entries(loadEnv('production', root, 'VITE_')).filter(([, v]) => v !== '')),
+};
 
 const plainHosts = new Set();
 for (const value of Object.values(env)) {

@@ -86,7 +86,14 @@ for (let i = 0; ; i++) {
 
 const appSite = await serveStatic(appDir, ports.app);
 const bareSite = await serveStatic(bareDir, ports.bare);
-const args = ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args });
 
@@ -97,13 +104,27 @@ try {
   const bareSplash = await splashMs(browser, bareSite.url, runs);
   const bareFigures = { 'first-js-kb': bare.firstKb, 'splash-ms': bareSplash };
   results.push(
-    { id: 'first-js-kb', label: 'JavaScript before the first screen (gzip)', value: app.firstKb, unit: 'KB', bare: bare.firstKb },
+    {
+      id: 'first-js-kb',
+      label: 'JavaScript before the first screen (gzip)',
+      value: app.firstKb,
+      unit: 'KB',
+      bare: bare.firstKb,
+    },
     { id: 'all-js-kb', label: 'JavaScript of the whole build (gzip)', value: app.allKb, unit: 'KB', bare: bare.allKb },
-    { id: 'splash-ms', label: 'Navigation to the splash drawn (median)', value: appSplash, unit: 'ms', bare: bareSplash },
+    {
+      id: 'splash-ms',
+      label: 'Navigation to the splash drawn (median)',
+      value: appSplash,
+      unit: 'ms',
+      bare: bareSplash,
+    },
   );
 
   const modules = existsSync(join(root, 'bench'))
-    ? readdirSync(join(root, 'bench')).filter((f) => /^measure-.+\.mjs$/.test(f)).sort()
+    ? readdirSync(join(root, 'bench'))
+        .filter((f) => /^measure-.+\.mjs$/.test(f))
+        .sort()
     : [];
   const ctx = { browser, phone: PHONE, appUrl: appSite.url, ports, standInUrl, distDir: appDir, runs, median };
   for (const file of modules) {
@@ -112,7 +133,14 @@ try {
       const { measure } = await import(pathToFileURL(join(root, 'bench', file)).href);
       for (const row of await measure(ctx)) {
         const against = row.compareTo ? bareFigures[row.compareTo] : undefined;
-        results.push({ id: `${file}:${row.label}`, label: row.label, value: row.value, unit: row.unit, bare: against, against: row.compareTo ?? null });
+        results.push({
+          id: `${file}:${row.label}`,
+          label: row.label,
+          value: row.value,
+          unit: row.unit,
+          bare: against,
+          against: row.compareTo ?? null,
+        });
       }
     } catch (error) {
       console.error(`${file} failed: ${error instanceof Error ? error.message : error}`);

@@ -7,5 +7,8 @@ import { standInBuildEnv } from './standin-env.mjs';
 const env = { ...process.env, ...standInBuildEnv(ports) };
 execSync('node scripts/ensure-chromium.mjs', { stdio: 'inherit' });
 execSync('npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel warn', { stdio: 'inherit', env });
-const extra = process.argv.slice(2).map((a) => JSON.stringify(a)).join(' ');
+const extra = process.argv
+  .slice(2)
+  .map((a) => JSON.stringify(a))
+  .join(' ');
 execSync(`npx playwright test ${extra}`, { stdio: 'inherit', env });

@@ -26,7 +26,11 @@ export function pdfEngineFiles() {
     generateBundle() {
       for (const dir of DIRS) {
         for (const name of filesOf(dir)) {
-          this.emitFile({ type: 'asset', fileName: `pdfjs/${dir}/${name}`, source: readFileSync(join(engineRoot(), dir, name)) });
+          this.emitFile({
+            type: 'asset',
+            fileName: `pdfjs/${dir}/${name}`,
+            source: readFileSync(join(engineRoot(), dir, name)),
+          });
         }
       }
     },

@@ -3,7 +3,9 @@
 
 const rgba = (hex, alpha = 1) => {
   const n = parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha].map((v) => Math.round(v * 1000) / 1000);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha].map(
+    (v) => Math.round(v * 1000) / 1000,
+  );
 };
 
 const EASE = { x: [0.42], y: [0] };
@@ -14,7 +16,8 @@ function prop(value, spatial = false) {
   if (!Array.isArray(value) || !Array.isArray(value[0])) return { a: 0, k: value };
   const frames = value;
   const dims = Array.isArray(frames[0][1]) ? frames[0][1].length : 1;
-  const ease = (e) => (spatial ? { x: e.x[0], y: e.y[0] } : { x: Array(dims).fill(e.x[0]), y: Array(dims).fill(e.y[0]) });
+  const ease = (e) =>
+    spatial ? { x: e.x[0], y: e.y[0] } : { x: Array(dims).fill(e.x[0]), y: Array(dims).fill(e.y[0]) };
   return {
     a: 1,
     k: frames.map(([t, v], i) => {
@@ -107,7 +110,14 @@ export function animation(name, size, frames, layers) {
   };
 }
 
-const C = { zelvo: '#006BB7', tarvik: '#002283', miravo: '#12A0BC', gold: '#D4AF37', light: '#EAF4FB', white: '#FFFFFF' };
+const C = {
+  zelvo: '#006BB7',
+  tarvik: '#002283',
+  miravo: '#12A0BC',
+  gold: '#D4AF37',
+  light: '#EAF4FB',
+  white: '#FFFFFF',
+};
 
 /** A water drop of height h around its centre. */
 const dropShape = (h) => {
@@ -190,7 +200,20 @@ const splash = animation('splash', 200, 60, [
 const registration = animation('registrationgif', 300, 90, [
   layer(
     'tick',
-    [group(ellipse(64, 64), fill(C.miravo)), group(path([[-14, 0], [-4, 10], [16, -12]], false), stroke(C.white, 7))],
+    [
+      group(ellipse(64, 64), fill(C.miravo)),
+      group(
+        path(
+          [
+            [-14, 0],
+            [-4, 10],
+            [16, -12],
+          ],
+          false,
+        ),
+        stroke(C.white, 7),
+      ),
+    ],
     {
       p: [206, 206],
       s: [
@@ -208,7 +231,13 @@ const registration = animation('registrationgif', 300, 90, [
       `line ${i + 1}`,
       [
         group(
-          path([[-60, 0], [i === 2 ? 20 : 60, 0]], false),
+          path(
+            [
+              [-60, 0],
+              [i === 2 ? 20 : 60, 0],
+            ],
+            false,
+          ),
           stroke(C.zelvo, 10),
           trim(0, [
             [i * 15, 0],
@@ -259,10 +288,50 @@ const earn = animation('earn', 250, 60, [
   layer(
     'bill',
     [
-      group(path([[-50, -70], [50, -70], [50, 70], [30, 60], [10, 70], [-10, 60], [-30, 70], [-50, 60]]), fill(C.white), stroke(C.zelvo, 5)),
-      group(path([[-30, -40], [30, -40]], false), stroke(C.zelvo, 7)),
-      group(path([[-30, -14], [30, -14]], false), stroke(C.miravo, 7)),
-      group(path([[-30, 12], [10, 12]], false), stroke(C.miravo, 7)),
+      group(
+        path([
+          [-50, -70],
+          [50, -70],
+          [50, 70],
+          [30, 60],
+          [10, 70],
+          [-10, 60],
+          [-30, 70],
+          [-50, 60],
+        ]),
+        fill(C.white),
+        stroke(C.zelvo, 5),
+      ),
+      group(
+        path(
+          [
+            [-30, -40],
+            [30, -40],
+          ],
+          false,
+        ),
+        stroke(C.zelvo, 7),
+      ),
+      group(
+        path(
+          [
+            [-30, -14],
+            [30, -14],
+          ],
+          false,
+        ),
+        stroke(C.miravo, 7),
+      ),
+      group(
+        path(
+          [
+            [-30, 12],
+            [10, 12],
+          ],
+          false,
+        ),
+        stroke(C.miravo, 7),
+      ),
     ],
     { p: [125, 160] },
   ),
@@ -272,7 +341,12 @@ const earn = animation('earn', 250, 60, [
 const gift = animation('gift', 250, 60, [
   layer(
     'lid',
-    [group(rect(130, 30, 6), fill(C.zelvo)), group(rect(22, 30, 0), fill(C.gold)), group(ellipse(30, 20, [-16, -22]), stroke(C.gold, 6)), group(ellipse(30, 20, [16, -22]), stroke(C.gold, 6))],
+    [
+      group(rect(130, 30, 6), fill(C.zelvo)),
+      group(rect(22, 30, 0), fill(C.gold)),
+      group(ellipse(30, 20, [-16, -22]), stroke(C.gold, 6)),
+      group(ellipse(30, 20, [16, -22]), stroke(C.gold, 6)),
+    ],
     {
       p: [
         [0, [125, 108]],
@@ -313,9 +387,27 @@ const delivery = animation('delivery', 250, 60, [
     'truck',
     [
       group(rect(100, 64, 6, [-20, -14]), fill(C.zelvo)),
-      group(path([[34, -30], [60, -30], [76, -6], [76, 18], [34, 18]]), fill(C.miravo)),
+      group(
+        path([
+          [34, -30],
+          [60, -30],
+          [76, -6],
+          [76, 18],
+          [34, 18],
+        ]),
+        fill(C.miravo),
+      ),
       group(rect(16, 14, 2, [56, -16]), fill(C.white, 85)),
-      group(path([[-50, -24], [10, -24]], false), stroke(C.white, 5, 70)),
+      group(
+        path(
+          [
+            [-50, -24],
+            [10, -24],
+          ],
+          false,
+        ),
+        stroke(C.white, 5, 70),
+      ),
       group(ellipse(26, 26, [-40, 26]), ellipse(26, 26, [44, 26]), fill(C.tarvik)),
       group(ellipse(10, 10, [-40, 26]), ellipse(10, 10, [44, 26]), fill(C.white)),
     ],
@@ -329,16 +421,12 @@ const delivery = animation('delivery', 250, 60, [
       ],
     },
   ),
-  layer(
-    'road marks',
-    [group(...[0, 1, 2, 3, 4].map((i) => rect(26, 5, 2, [i * 60 - 120, 0])), fill(C.zelvo, 45))],
-    {
-      p: [
-        [0, [150, 184]],
-        [60, [90, 184]],
-      ],
-    },
-  ),
+  layer('road marks', [group(...[0, 1, 2, 3, 4].map((i) => rect(26, 5, 2, [i * 60 - 120, 0])), fill(C.zelvo, 45))], {
+    p: [
+      [0, [150, 184]],
+      [60, [90, 184]],
+    ],
+  }),
   layer('road', [group(rect(240, 8, 4), fill(C.light))], { p: [125, 184] }),
   ...[0, 1].map((i) =>
     layer(`cloud ${i + 1}`, [group(ellipse(44, 20), ellipse(26, 20, [14, -8]), fill(C.light))], {
@@ -357,8 +445,22 @@ const update = animation('update', 200, 60, [
     [
       group(ellipse(104, 104), stroke(C.white, 10), trim(5, 40)),
       group(ellipse(104, 104), stroke(C.white, 10), trim(55, 90)),
-      group(path([[30, -56], [50, -40], [54, -66]]), fill(C.white)),
-      group(path([[-30, 56], [-50, 40], [-54, 66]]), fill(C.white)),
+      group(
+        path([
+          [30, -56],
+          [50, -40],
+          [54, -66],
+        ]),
+        fill(C.white),
+      ),
+      group(
+        path([
+          [-30, 56],
+          [-50, 40],
+          [-54, 66],
+        ]),
+        fill(C.white),
+      ),
     ],
     {
       p: [100, 84],
@@ -369,15 +471,66 @@ const update = animation('update', 200, 60, [
     },
   ),
   layer('bar track', [group(rect(120, 12, 6), fill(C.white, 35))], { p: [100, 176] }),
-  layer('bar', [group(path([[-54, 0], [54, 0]], false), stroke(C.white, 12), trim(0, [[0, 0], [50, 100], [60, 100]]))], {
-    p: [100, 176],
-  }),
+  layer(
+    'bar',
+    [
+      group(
+        path(
+          [
+            [-54, 0],
+            [54, 0],
+          ],
+          false,
+        ),
+        stroke(C.white, 12),
+        trim(0, [
+          [0, 0],
+          [50, 100],
+          [60, 100],
+        ]),
+      ),
+    ],
+    {
+      p: [100, 176],
+    },
+  ),
 ]);
 
 const login = animation('login', 300, 60, [
   layer(
     'shackle',
-    [group(path([[-22, 10], [-22, -12], [22, -12], [22, 10]], false, [[[0, 0], [0, 0]], [[0, 0], [0, -26]], [[0, -26], [0, 0]], [[0, 0], [0, 0]]]), stroke(C.gold, 9))],
+    [
+      group(
+        path(
+          [
+            [-22, 10],
+            [-22, -12],
+            [22, -12],
+            [22, 10],
+          ],
+          false,
+          [
+            [
+              [0, 0],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, -26],
+            ],
+            [
+              [0, -26],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, 0],
+            ],
+          ],
+        ),
+        stroke(C.gold, 9),
+      ),
+    ],
     {
       p: [
         [0, [150, 118]],
@@ -387,9 +540,13 @@ const login = animation('login', 300, 60, [
       ],
     },
   ),
-  layer('lock', [group(rect(66, 52, 10), fill(C.gold)), group(ellipse(12, 12, [0, -4]), rect(5, 16, 2, [0, 8]), fill(C.tarvik))], {
-    p: [150, 150],
-  }),
+  layer(
+    'lock',
+    [group(rect(66, 52, 10), fill(C.gold)), group(ellipse(12, 12, [0, -4]), rect(5, 16, 2, [0, 8]), fill(C.tarvik))],
+    {
+      p: [150, 150],
+    },
+  ),
   layer(
     'phone',
     [
@@ -421,14 +578,31 @@ const otp = animation('otp_verify', 250, 60, [
       ],
     }),
   ),
-  layer('bubble', [group(path([[-55, -32], [55, -32], [55, 28], [-20, 28], [-40, 46], [-36, 28], [-55, 28]]), fill(C.miravo))], {
-    p: [125, 108],
-    s: [
-      [0, [96, 96]],
-      [30, [102, 102]],
-      [60, [96, 96]],
+  layer(
+    'bubble',
+    [
+      group(
+        path([
+          [-55, -32],
+          [55, -32],
+          [55, 28],
+          [-20, 28],
+          [-40, 46],
+          [-36, 28],
+          [-55, 28],
+        ]),
+        fill(C.miravo),
+      ),
     ],
-  }),
+    {
+      p: [125, 108],
+      s: [
+        [0, [96, 96]],
+        [30, [102, 102]],
+        [60, [96, 96]],
+      ],
+    },
+  ),
   layer('phone', [group(rect(110, 180, 18), fill(C.zelvo)), group(rect(92, 140, 8), fill(C.light))], { p: [125, 140] }),
 ]);
 
@@ -437,13 +611,38 @@ const question = animation('question', 200, 60, [
     'mark',
     [
       group(
-        path([[-18, -20], [0, -38], [18, -20], [0, 0], [0, 14]], false, [
-          [[0, 0], [0, -12]],
-          [[-12, 0], [12, 0]],
-          [[0, -12], [0, 10]],
-          [[10, -6], [0, 6]],
-          [[0, 0], [0, 0]],
-        ]),
+        path(
+          [
+            [-18, -20],
+            [0, -38],
+            [18, -20],
+            [0, 0],
+            [0, 14],
+          ],
+          false,
+          [
+            [
+              [0, 0],
+              [0, -12],
+            ],
+            [
+              [-12, 0],
+              [12, 0],
+            ],
+            [
+              [0, -12],
+              [0, 10],
+            ],
+            [
+              [10, -6],
+              [0, 6],
+            ],
+            [
+              [0, 0],
+              [0, 0],
+            ],
+          ],
+        ),
         stroke(C.white, 11),
       ),
       group(ellipse(12, 12, [0, 34]), fill(C.white)),
@@ -468,14 +667,37 @@ const question = animation('question', 200, 60, [
 ]);
 
 const attach = animation('attach', 200, 60, [
-  layer('plus', [group(ellipse(44, 44), fill(C.miravo)), group(path([[-10, 0], [10, 0]], false), path([[0, -10], [0, 10]], false), stroke(C.white, 5))], {
-    p: [140, 136],
-    s: [
-      [0, [100, 100]],
-      [30, [118, 118]],
-      [60, [100, 100]],
+  layer(
+    'plus',
+    [
+      group(ellipse(44, 44), fill(C.miravo)),
+      group(
+        path(
+          [
+            [-10, 0],
+            [10, 0],
+          ],
+          false,
+        ),
+        path(
+          [
+            [0, -10],
+            [0, 10],
+          ],
+          false,
+        ),
+        stroke(C.white, 5),
+      ),
     ],
-  }),
+    {
+      p: [140, 136],
+      s: [
+        [0, [100, 100]],
+        [30, [118, 118]],
+        [60, [100, 100]],
+      ],
+    },
+  ),
   layer(
     'camera',
     [
@@ -491,9 +713,44 @@ const attach = animation('attach', 200, 60, [
 
 const userprofile = animation('userprofile', 200, 60, [
   layer('head', [group(ellipse(46, 46), fill(C.white))], { p: [100, 80] }),
-  layer('body', [group(path([[-38, 28], [-30, 2], [30, 2], [38, 28]], true, [[[0, 0], [0, -10]], [[-8, 4], [20, -10]], [[-20, -10], [8, 4]], [[0, -10], [0, 0]]]), fill(C.white))], {
-    p: [100, 112],
-  }),
+  layer(
+    'body',
+    [
+      group(
+        path(
+          [
+            [-38, 28],
+            [-30, 2],
+            [30, 2],
+            [38, 28],
+          ],
+          true,
+          [
+            [
+              [0, 0],
+              [0, -10],
+            ],
+            [
+              [-8, 4],
+              [20, -10],
+            ],
+            [
+              [-20, -10],
+              [8, 4],
+            ],
+            [
+              [0, -10],
+              [0, 0],
+            ],
+          ],
+        ),
+        fill(C.white),
+      ),
+    ],
+    {
+      p: [100, 112],
+    },
+  ),
   layer('circle', [group(ellipse(120, 120), fill(C.zelvo))], { p: [100, 100] }),
   layer('ring', [group(ellipse(120, 120), stroke(C.miravo, 6))], {
     p: [100, 100],
@@ -514,16 +771,36 @@ const userprofile = animation('userprofile', 200, 60, [
 
 /** A gold coin that turns, for the points card. */
 const mypoints = animation('mypoints', 60, 60, [
-  layer('star', [group(path([[0, -11], [3, -4], [11, -3], [5, 3], [7, 11], [0, 7], [-7, 11], [-5, 3], [-11, -3], [-3, -4]]), fill(C.white))], {
-    p: [30, 30],
-    s: [
-      [0, [100, 100]],
-      [15, [10, 100]],
-      [30, [100, 100]],
-      [45, [10, 100]],
-      [60, [100, 100]],
+  layer(
+    'star',
+    [
+      group(
+        path([
+          [0, -11],
+          [3, -4],
+          [11, -3],
+          [5, 3],
+          [7, 11],
+          [0, 7],
+          [-7, 11],
+          [-5, 3],
+          [-11, -3],
+          [-3, -4],
+        ]),
+        fill(C.white),
+      ),
     ],
-  }),
+    {
+      p: [30, 30],
+      s: [
+        [0, [100, 100]],
+        [15, [10, 100]],
+        [30, [100, 100]],
+        [45, [10, 100]],
+        [60, [100, 100]],
+      ],
+    },
+  ),
   layer('coin', [group(ellipse(44, 44), fill(C.gold)), group(ellipse(34, 34), stroke(C.white, 2, 60))], {
     p: [30, 30],
     s: [

@@ -109,7 +109,10 @@ export const filePictures = [
        ${t(60, 150, 22, '#5A6B7D', 'Tax invoice  No. INV-2041   Date 14-03-2026', 400)}
        <path d="M 60 190 H 740" stroke="#1F2A44" stroke-width="3"/>
        ${['Wash basin', 'Pillar tap', 'Angle valve', 'Health faucet', 'Shower head']
-         .map((item, i) => `${t(60, 250 + i * 60, 26, '#1F2A44', item, 400)}${t(740, 250 + i * 60, 26, '#1F2A44', `${(i + 2) * 1150}`, 400, 'end')}`)
+         .map(
+           (item, i) =>
+             `${t(60, 250 + i * 60, 26, '#1F2A44', item, 400)}${t(740, 250 + i * 60, 26, '#1F2A44', `${(i + 2) * 1150}`, 400, 'end')}`,
+         )
          .join('')}
        <path d="M 60 560 H 740" stroke="#1F2A44" stroke-width="3"/>
        ${t(60, 610, 30, '#1F2A44', 'Total')}${t(740, 610, 30, '#1F2A44', '23000', 700, 'end')}`,
@@ -140,7 +143,13 @@ async function documentWith(title, pages) {
       } else if (line.row) {
         const [left, right] = line.row;
         page.drawText(left, { x: 40, y, size: 12, font: regular, color: INK });
-        page.drawText(right, { x: w - 40 - regular.widthOfTextAtSize(right, 12), y, size: 12, font: regular, color: INK });
+        page.drawText(right, {
+          x: w - 40 - regular.widthOfTextAtSize(right, 12),
+          y,
+          size: 12,
+          font: regular,
+          color: INK,
+        });
         page.drawLine({ start: { x: 40, y: y - 8 }, end: { x: w - 40, y: y - 8 }, thickness: 0.5, color: GREY });
         y -= 26;
       } else {
@@ -170,7 +179,11 @@ const PRODUCTS = [
 export async function filePdfs(invoiceJpeg) {
   const out = [];
   const sample = await documentWith('Sample Document', [
-    [heading('About this document'), para('A sample document of the stand-in server, three pages long.'), para('Scroll down for the next pages.')],
+    [
+      heading('About this document'),
+      para('A sample document of the stand-in server, three pages long.'),
+      para('Scroll down for the next pages.'),
+    ],
     [heading('Second page'), ...PRODUCTS.slice(0, 4).map(([a, b]) => row(a, b))],
     [heading('Third page'), para('The last page of the sample document.')],
   ]);
@@ -183,12 +196,20 @@ export async function filePdfs(invoiceJpeg) {
   out.push(['price-list.pdf', await prices.save({ useObjectStreams: false })]);
 
   const news = await documentWith('Tellvar News', [
-    [heading('This month'), para('New showroom partners joined in four cities.'), para('Bill uploads now earn points within two days.')],
+    [
+      heading('This month'),
+      para('New showroom partners joined in four cities.'),
+      para('Bill uploads now earn points within two days.'),
+    ],
   ]);
   out.push(['news.pdf', await news.save({ useObjectStreams: false })]);
 
   const launch = await documentWith('New Launch', [
-    [heading('Fittings range'), para('A new range of pillar taps and angle valves is out.'), ...PRODUCTS.slice(1, 3).map(([a, b]) => row(a, `Rs. ${b}`))],
+    [
+      heading('Fittings range'),
+      para('A new range of pillar taps and angle valves is out.'),
+      ...PRODUCTS.slice(1, 3).map(([a, b]) => row(a, `Rs. ${b}`)),
+    ],
   ]);
   out.push(['launch.pdf', await launch.save({ useObjectStreams: false })]);
 

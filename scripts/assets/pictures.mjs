@@ -15,7 +15,14 @@ export const C = {
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
-const text = (x, y, size, fill, content, { weight = 700, spacing = 0, anchor = 'middle', family = 'Brand', style = '' } = {}) =>
+const text = (
+  x,
+  y,
+  size,
+  fill,
+  content,
+  { weight = 700, spacing = 0, anchor = 'middle', family = 'Brand', style = '' } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" letter-spacing="${spacing}" text-anchor="${anchor}" fill="${fill}" ${style}>${content}</text>`;
 
 const linear = (id, stops, x2 = 0, y2 = 1) =>
@@ -107,8 +114,7 @@ const seasonTile = (w, h, word, season, color, { opaque = false } = {}) =>
   );
 
 /** An icon on a soft round base, 192 square. */
-const icon = (color, body) =>
-  svg(192, 192, `<circle cx="96" cy="96" r="90" fill="${color}" opacity="0.12"/>${body}`);
+const icon = (color, body) => svg(192, 192, `<circle cx="96" cy="96" r="90" fill="${color}" opacity="0.12"/>${body}`);
 
 export const pictures = [
   // Logos
@@ -176,7 +182,9 @@ export const pictures = [
       400,
       `<rect width="840" height="400" rx="40" fill="url(#g)"/>
        ${[0, 1, 2, 3, 4, 5]
-         .map((i) => `<path d="M 420 420 L ${i * 170 - 40} -20 L ${i * 170 + 30} -20 Z" fill="#FFFFFF" opacity="0.10"/>`)
+         .map(
+           (i) => `<path d="M 420 420 L ${i * 170 - 40} -20 L ${i * 170 + 30} -20 Z" fill="#FFFFFF" opacity="0.10"/>`,
+         )
          .join('')}`,
       linear(
         'g',

@@ -5,9 +5,21 @@ import { formOf, header, installFakeTransport } from '../test/fakes';
 
 describe('points summary', () => {
   test.each([
-    ['whole numbers keep their digits', '[{"TotalEarned":150000,"totalRedeemed":0,"totalBalance":150000,"totalBonus":1,"totalBase":2}]', { TotalEarned: '150000', totalRedeemed: '0', totalBalance: '150000' }],
-    ['a fraction keeps its point', '[{"TotalEarned":1200.5,"totalRedeemed":200,"totalBalance":1000.5}]', { TotalEarned: '1200.5', totalBalance: '1000.5' }],
-    ['texts stay as they are', '[{"TotalEarned":"8,400","totalRedeemed":"0","totalBalance":"8400"}]', { TotalEarned: '8,400', totalRedeemed: '0' }],
+    [
+      'whole numbers keep their digits',
+      '[{"TotalEarned":150000,"totalRedeemed":0,"totalBalance":150000,"totalBonus":1,"totalBase":2}]',
+      { TotalEarned: '150000', totalRedeemed: '0', totalBalance: '150000' },
+    ],
+    [
+      'a fraction keeps its point',
+      '[{"TotalEarned":1200.5,"totalRedeemed":200,"totalBalance":1000.5}]',
+      { TotalEarned: '1200.5', totalBalance: '1000.5' },
+    ],
+    [
+      'texts stay as they are',
+      '[{"TotalEarned":"8,400","totalRedeemed":"0","totalBalance":"8400"}]',
+      { TotalEarned: '8,400', totalRedeemed: '0' },
+    ],
     ['only the first element counts', '[{"TotalEarned":1},{"TotalEarned":2}]', { TotalEarned: '1' }],
   ])('%s', (_name, body, expected) => {
     const result = readPointsSummary(body);

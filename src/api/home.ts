@@ -56,9 +56,7 @@ export interface ContentItem {
 
 export type ContentListResult =
   /** `bareEmpty`: the body was exactly "[]", the server's way of saying the section is off. */
-  | { kind: 'ok'; items: ContentItem[]; bareEmpty: boolean }
-  | { kind: 'unreadable' }
-  | { kind: 'network' };
+  { kind: 'ok'; items: ContentItem[]; bareEmpty: boolean } | { kind: 'unreadable' } | { kind: 'network' };
 
 export function readContentList(body: string): ContentListResult {
   const decoded = parseJson(body);

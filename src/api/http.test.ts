@@ -60,7 +60,9 @@ describe('request bodies and headers', () => {
   });
 
   test('a GET has no body and carries the extra headers it is given', async () => {
-    await get('https://catalog.example.test/partnerAPI/zelvoCatalogUIDWise/uid/RS241', null, [['authorization', 'Basic eDp5']]);
+    await get('https://catalog.example.test/partnerAPI/zelvoCatalogUIDWise/uid/RS241', null, [
+      ['authorization', 'Basic eDp5'],
+    ]);
     const sent = server.last()!;
     expect(sent.method).toBe('GET');
     expect(sent.body).toBeUndefined();
@@ -83,9 +85,21 @@ describe('request bodies and headers', () => {
 
 describe('addresses', () => {
   test.each([
-    ['an address ending in "?"', 'https://h/QZN/api/kyc/getPin?', 'https://h/QZN/api/kyc/getPin?pin=411%20001&state=J%26K'],
-    ['an address without a query', 'https://h/QZN/api/mobileadmin/getMrpList', 'https://h/QZN/api/mobileadmin/getMrpList?pin=411%20001&state=J%26K'],
-    ['an address with a query', 'https://h/mnotify/getofflinemsgs?a=1', 'https://h/mnotify/getofflinemsgs?a=1&pin=411%20001&state=J%26K'],
+    [
+      'an address ending in "?"',
+      'https://h/QZN/api/kyc/getPin?',
+      'https://h/QZN/api/kyc/getPin?pin=411%20001&state=J%26K',
+    ],
+    [
+      'an address without a query',
+      'https://h/QZN/api/mobileadmin/getMrpList',
+      'https://h/QZN/api/mobileadmin/getMrpList?pin=411%20001&state=J%26K',
+    ],
+    [
+      'an address with a query',
+      'https://h/mnotify/getofflinemsgs?a=1',
+      'https://h/mnotify/getofflinemsgs?a=1&pin=411%20001&state=J%26K',
+    ],
   ])('query values are percent-encoded on %s', (_case, address, expected) => {
     expect(
       withQuery(address, [
@@ -96,7 +110,9 @@ describe('addresses', () => {
   });
 
   test('a value appended to "?uid=" is percent-encoded and adds no second "?"', () => {
-    expect(withValue('https://h/getPointsDetailsByUid?uid=', 'RS 24/1?')).toBe('https://h/getPointsDetailsByUid?uid=RS%2024%2F1%3F');
+    expect(withValue('https://h/getPointsDetailsByUid?uid=', 'RS 24/1?')).toBe(
+      'https://h/getPointsDetailsByUid?uid=RS%2024%2F1%3F',
+    );
   });
 });
 

@@ -70,7 +70,11 @@ export function buildGet(url: string, clientText: string | null, extra: Array<[s
   return { method: 'GET', url, headers: [...userAgent(clientText), ...extra] };
 }
 
-export function buildForm(url: string, fields: ReadonlyArray<readonly [string, string]>, clientText: string | null): HttpRequest {
+export function buildForm(
+  url: string,
+  fields: ReadonlyArray<readonly [string, string]>,
+  clientText: string | null,
+): HttpRequest {
   return {
     method: 'POST',
     url,
@@ -106,7 +110,8 @@ export const get = (url: string, clientText: string | null, extra?: Array<[strin
   send(buildGet(url, clientText, extra));
 export const postForm = (url: string, fields: ReadonlyArray<readonly [string, string]>, clientText: string | null) =>
   send(buildForm(url, fields, clientText));
-export const postText = (url: string, text: string, clientText: string | null) => send(buildText(url, text, clientText));
+export const postText = (url: string, text: string, clientText: string | null) =>
+  send(buildText(url, text, clientText));
 export const postJson = (url: string, json: string, clientText: string | null = null) =>
   send(buildJson(url, json, clientText));
 export const postBare = (url: string, clientText: string | null) => send(buildBare(url, clientText));

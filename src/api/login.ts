@@ -5,9 +5,7 @@ import type { SignInDevice } from '../state/signInDevice';
 
 /** A reply whose "Status" is "Success", a reply that is not, or no usable reply at all. */
 export type LoginResult =
-  | { kind: 'success'; reply: JsonObject }
-  | { kind: 'refused' }
-  | { kind: 'failed'; reason: 'network' | 'not-json' };
+  { kind: 'success'; reply: JsonObject } | { kind: 'refused' } | { kind: 'failed'; reason: 'network' | 'not-json' };
 
 /** The login call: the partner's standing on the server, answered as the login reply. */
 export async function login(mobile: string, device: SignInDevice): Promise<LoginResult> {

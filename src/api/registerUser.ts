@@ -7,10 +7,7 @@ import type { SignInDevice } from '../state/signInDevice';
  * body as received, white space and all), another text, or no answer at all.
  */
 export type SignInCodeResult =
-  | { kind: 'unknown-number' }
-  | { kind: 'code'; otp: string }
-  | { kind: 'other' }
-  | { kind: 'network' };
+  { kind: 'unknown-number' } | { kind: 'code'; otp: string } | { kind: 'other' } | { kind: 'network' };
 
 /** True for a body that reads as a number, white space around it allowed. */
 export function readsAsNumber(body: string): boolean {

@@ -36,7 +36,7 @@ describe('pushing and popping', () => {
     expect(names(stack)).toEqual(['SplashScreen']);
   });
 
-  test('a replacement takes the top page\'s place and completes its push', async () => {
+  test("a replacement takes the top page's place and completes its push", async () => {
     const stack = rootWith('Login');
     const splash = stack.pushNamed('SplashScreen');
     void stack.pushReplacementNamed('OnboardingScreen', undefined, 'replaced');
@@ -52,7 +52,11 @@ describe('pushing and popping', () => {
 
   test.each([
     { keep: 'none', until: () => false, left: ['MenuScreen'] },
-    { keep: 'the first page', until: (name: string | null) => name === 'OnboardingScreen', left: ['OnboardingScreen', 'MenuScreen'] },
+    {
+      keep: 'the first page',
+      until: (name: string | null) => name === 'OnboardingScreen',
+      left: ['OnboardingScreen', 'MenuScreen'],
+    },
   ])('push after removing routes, keeping $keep', ({ until, left }) => {
     const stack = rootWith('OnboardingScreen', 'Login', 'OTPVerification');
     void stack.pushNamedAndRemoveUntil('MenuScreen', (e) => until(e.name));

@@ -97,7 +97,11 @@ export class NavStack {
   }
 
   /** Replaces the top page with a new one; the old page's push resolves with `result`. */
-  pushReplacement<T = unknown>(element: ReactNode, options: PageOptions = {}, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(
+    element: ReactNode,
+    options: PageOptions = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
     const old = this.entries.filter((e) => e.kind === 'page').at(-1);
     const promise = new Promise<T | undefined>((resolve) => {
       const entry = this.makeEntry(element, options, resolve as (r: unknown) => void);

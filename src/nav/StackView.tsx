@@ -10,11 +10,7 @@ interface Props {
 
 /** Draws one navigator: every live page (the covered ones hidden but alive) and leaving pages. */
 export function StackView({ stack }: Props) {
-  useSyncExternalStore(
-    (l) => stack.subscribe(l),
-    stack.getVersion,
-    stack.getVersion,
-  );
+  useSyncExternalStore((l) => stack.subscribe(l), stack.getVersion, stack.getVersion);
   const [dragX, setDragX] = useState<number | null>(null);
   const entries = stack.entries;
   const topIndex = entries.length - 1;

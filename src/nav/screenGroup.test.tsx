@@ -61,7 +61,9 @@ describe('screen groups', () => {
     const stack = new NavStack(() => null);
     const entry = { stack, entry: { key: 1 } } as unknown as ContextType<typeof PageContext>;
     // A server render runs no effects and no second pass: what it prints is the first frame.
-    const html = renderToStaticMarkup(<PageContext.Provider value={entry}>{group.route('Beta')()}</PageContext.Provider>);
+    const html = renderToStaticMarkup(
+      <PageContext.Provider value={entry}>{group.route('Beta')()}</PageContext.Provider>,
+    );
     expect(html).toBe('<p>beta screen</p>');
   });
 

@@ -120,7 +120,10 @@ function afterPaint(run: () => void) {
  * screen back for a while after the code came.
  */
 function GroupScreen({ source, name }: { source: ScreenSource; name: string }) {
-  const screens = useSyncExternalStore(source.subscribe, source.current, source.current) as Record<string, Screen> | null;
+  const screens = useSyncExternalStore(source.subscribe, source.current, source.current) as Record<
+    string,
+    Screen
+  > | null;
   useEffect(() => {
     if (screens) source.drawn();
     else void source.load().catch((error: unknown) => reportFailure(error));

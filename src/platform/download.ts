@@ -5,9 +5,7 @@ import { base64ToBytes } from '../state/base64';
 
 /** The answer to a download: the bytes of a 2xx reply, the status of any other, or no reply at all. */
 export type DownloadResult =
-  | { kind: 'ok'; bytes: Uint8Array }
-  | { kind: 'status'; status: number }
-  | { kind: 'network'; error: string };
+  { kind: 'ok'; bytes: Uint8Array } | { kind: 'status'; status: number } | { kind: 'network'; error: string };
 
 /** Fetches a file from the network into memory (documents the app shows but does not keep). */
 export interface Downloader {

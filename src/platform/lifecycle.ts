@@ -32,7 +32,9 @@ class CapacitorLifecycle implements AppLifecycle {
       return;
     }
     // A browser tab cannot be closed by its page; leave a mark that the request was made.
-    document.documentElement.dataset.exitRequested = String(Number(document.documentElement.dataset.exitRequested ?? 0) + 1);
+    document.documentElement.dataset.exitRequested = String(
+      Number(document.documentElement.dataset.exitRequested ?? 0) + 1,
+    );
     console.info('exit requested');
   }
 }

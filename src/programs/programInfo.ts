@@ -64,7 +64,12 @@ export const ZELVO: ProgramInfo = {
   },
   adField: 'padvurl',
   adProp: 'adUrlP',
-  routes: { tabShell: 'BottomNavigationZelvo', home: 'MainScreen', inbox: 'NotificationScreen', profile: 'UserProfile' },
+  routes: {
+    tabShell: 'BottomNavigationZelvo',
+    home: 'MainScreen',
+    inbox: 'NotificationScreen',
+    profile: 'UserProfile',
+  },
   drawerColor: '#006BB7',
   homeLogo: img('tervologo.png'),
   programLogo: img('zelvowordlogo.png'),
@@ -155,9 +160,7 @@ export function programByLetter(letter: string): ProgramInfo | undefined {
 }
 
 /** The first partner id stored in programme order ("UID", "PFUID", "HBUID") with its programme. */
-export async function firstStoredId(
-  prefs: PreferencesStore,
-): Promise<{ id: string; program: ProgramInfo } | null> {
+export async function firstStoredId(prefs: PreferencesStore): Promise<{ id: string; program: ProgramInfo } | null> {
   for (const program of PROGRAM_ORDER) {
     const id = await prefs.getString(program.keys.uid);
     if (id !== null) return { id, program };

@@ -46,8 +46,22 @@ describe('reading a stored profile map', () => {
   });
 
   test.each<[string, string, Array<[string, string]>]>([
-    ['a comma without a blank still separates', '{a: 1,b: 2}', [['a', '1'], ['b', '2']]],
-    ['a piece without a colon is its own key and value', '{a: 1, lone}', [['a', '1'], ['lone', 'lone']]],
+    [
+      'a comma without a blank still separates',
+      '{a: 1,b: 2}',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+    ],
+    [
+      'a piece without a colon is its own key and value',
+      '{a: 1, lone}',
+      [
+        ['a', '1'],
+        ['lone', 'lone'],
+      ],
+    ],
     ['parts between the first and the last are lost', '{time: 10:30}', [['time', '30']]],
     ['a key met again replaces the earlier value', '{a: 1, a: 2}', [['a', '2']]],
     ['an empty map has no entries', '{}', []],

@@ -66,7 +66,13 @@ function profileObjectRows(object: string, pan: string, reentry: string, classif
   return [
     { key: pan, field: 'panVerified', object, rule: 'printed' },
     { key: reentry, field: reentry, object, rule: 'printed', group: 'objectReentry' },
-    { key: classificationKey, field: 'retailerClassification', object, rule: 'printedOrRemove', group: 'classification' },
+    {
+      key: classificationKey,
+      field: 'retailerClassification',
+      object,
+      rule: 'printedOrRemove',
+      group: 'classification',
+    },
   ];
 }
 

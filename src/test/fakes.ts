@@ -17,10 +17,7 @@ import type { ScreenState } from '../ui/screen';
 export type FakeAnswer = { status?: number; body?: string } | 'network';
 
 /** Answers a request in code; undefined leaves it unanswered here (a 404). */
-export type FakeHandler = (
-  request: TransportRequest,
-  path: string,
-) => FakeAnswer | Promise<FakeAnswer> | undefined;
+export type FakeHandler = (request: TransportRequest, path: string) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 type TableEntry = FakeAnswer | FakeHandler;
 
@@ -108,7 +105,12 @@ export function queryOf(request: TransportRequest): Array<[string, string]> {
 // ---- Device and preferences ----
 
 export const PHONE: DeviceDetails = { model: 'Pixel 7', sdkLevel: '33', osRelease: '13', buildId: 'TP1A.220624-014' };
-export const APP: AppDetails = { name: 'Tervo Partner', packageId: 'com.tellvar.tervopartner', version: '1.0.7', build: '7' };
+export const APP: AppDetails = {
+  name: 'Tervo Partner',
+  packageId: 'com.tellvar.tervopartner',
+  version: '1.0.7',
+  build: '7',
+};
 
 /** A device whose details are given, refused (an Error), or still on their way (a promise). */
 export class FakeDevice implements DevicePlatform {

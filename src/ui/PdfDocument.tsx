@@ -13,9 +13,7 @@ export interface PdfDocumentProps {
 }
 
 type View =
-  | { kind: 'loading' }
-  | { kind: 'ready'; pdf: LoadedPdf; isCancelled: (e: unknown) => boolean }
-  | { kind: 'failed' };
+  { kind: 'loading' } | { kind: 'ready'; pdf: LoadedPdf; isCancelled: (e: unknown) => boolean } | { kind: 'failed' };
 
 const loadEngine = () => import('./pdf/pdfEngine');
 

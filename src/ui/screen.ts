@@ -62,7 +62,10 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const page = useContext(PageContext);
   if (page) {
-    state.attach({ navigator: page.stack, rootNavigator: page.stack.root, page: page.entry, args: page.entry.args }, redraw);
+    state.attach(
+      { navigator: page.stack, rootNavigator: page.stack.root, page: page.entry, args: page.entry.args },
+      redraw,
+    );
   }
   useLayoutEffect(() => {
     state.mount();

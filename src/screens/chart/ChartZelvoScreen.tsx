@@ -75,7 +75,11 @@ export class _ChartZelvoScreenState extends ScreenState {
 /** One line of the key: the month's colour and its name. */
 function _monthIndicator(month: number, color: string) {
   return (
-    <div key={`${month}:${color}`} className="chart-key-line" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <div
+      key={`${month}:${color}`}
+      className="chart-key-line"
+      style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+    >
       <span data-key-color={color} style={{ width: 15, height: 15, background: color, display: 'inline-block' }} />
       <span style={{ width: 10 }} />
       <span style={{ width: 80 }}>{numberToMonth(month)}</span>
@@ -116,11 +120,7 @@ export function ChartZelvoScreen() {
     <div data-screen="ChartZelvoScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <AppBar position="static" elevation={5} sx={{ background: '#FFFFFF' }}>
         <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Back"
-            onClick={close}
-            sx={{ color: '#2196F3', position: 'absolute', left: 4 }}
-          >
+          <IconButton aria-label="Back" onClick={close} sx={{ color: '#2196F3', position: 'absolute', left: 4 }}>
             <ArrowBack />
           </IconButton>
           <img src={asset('zelvowordlogo.png')} alt="ZELVO" width={150} height={60} style={{ objectFit: 'contain' }} />

@@ -55,7 +55,10 @@ function world(lists: Lists = {}, over: Record<string, FakeAnswer | (() => Promi
     const special = over[path];
     if (special) return typeof special === 'function' ? special() : special;
     if (path === POINTS) return { body: '[{"TotalEarned":150000,"totalRedeemed":25000,"totalBalance":125000}]' };
-    if (path === TARGET) return { body: '{"targetName":"Gold","slab1Target":150000,"myActualTod":0,"balanceTod":150000,"fromDate":"2025-04-01","toDate":"2026-03-31","additionalPayout":2}' };
+    if (path === TARGET)
+      return {
+        body: '{"targetName":"Gold","slab1Target":150000,"myActualTod":0,"balanceTod":150000,"fromDate":"2025-04-01","toDate":"2026-03-31","additionalPayout":2}',
+      };
     if (path === PROFILE) return { body: '{}' };
     if (path === LISTS) {
       const category = formOf(request).find(([k]) => k === 'category')?.[1] as keyof Lists;
@@ -124,10 +127,18 @@ describe('home load', () => {
   });
 
   test('keeps what each reply brought', async () => {
-    const { state, server } = open('J', world({
-      NEWS: { body: JSON.stringify([{ link: 'n1.pdf', desc: 'a', previewImage: 'n1.jpg' }, { link: 'n2.pdf', desc: 'b' }]) },
-      Banner: { body: list('b1.jpg', 'b2.jpg') },
-    }));
+    const { state, server } = open(
+      'J',
+      world({
+        NEWS: {
+          body: JSON.stringify([
+            { link: 'n1.pdf', desc: 'a', previewImage: 'n1.jpg' },
+            { link: 'n2.pdf', desc: 'b' },
+          ]),
+        },
+        Banner: { body: list('b1.jpg', 'b2.jpg') },
+      }),
+    );
     await loaded(state, server);
     expect(state).toMatchObject({
       partnerName: 'Shree Sanitary Stores',
@@ -166,7 +177,12 @@ describe('home load', () => {
     ['points are unreadable', { [POINTS]: { body: '<html>' } }, {}, [POINTS]],
     ['news are unreadable', {}, { NEWS: { body: '{"x":1}' } }, [POINTS, 'NEWS']],
     ['launches fail on the network', {}, { 'NEW LAUNCHES': 'network' as const }, [POINTS, 'NEWS', 'NEW LAUNCHES']],
-    ['banners are unreadable', {}, { Banner: { body: '[{"link":1,"desc":"x"}]' } }, [POINTS, 'NEWS', 'NEW LAUNCHES', 'Banner']],
+    [
+      'banners are unreadable',
+      {},
+      { Banner: { body: '[{"link":1,"desc":"x"}]' } },
+      [POINTS, 'NEWS', 'NEW LAUNCHES', 'Banner'],
+    ],
   ])('the load ends where %s; busy lifts and nothing more is asked', async (_name, over, lists, order) => {
     const { state, server } = open('F', world(lists, over));
     await vi.waitFor(() => expect(sent(server)).toEqual(order));
@@ -216,7 +232,7 @@ describe('advertisement counter', () => {
     ['F', 'fadcount', undefined, '1', true],
     ['F', 'fadcount', 'x', '1', true],
   ] as const)('%s with %s at %j becomes %j (pop-up %s)', async (letter, key, before, after, shown) => {
-    const prop = (`adUrl${letter}`) as 'adUrlP' | 'adUrlJ' | 'adUrlF';
+    const prop = `adUrl${letter}` as 'adUrlP' | 'adUrlJ' | 'adUrlF';
     Props[prop] = 'http://h/files/home-ad.pdf?v=1';
     const prefs: Record<string, string> = { ...PREFS };
     if (before !== undefined) prefs[key] = before;
@@ -224,7 +240,9 @@ describe('advertisement counter', () => {
     await loaded(state, server);
     expect(store.values.get(key)).toBe(after);
     const dialogs = opened().filter((p) => p.kind !== undefined);
-    expect(dialogs).toEqual(shown ? [expect.objectContaining({ url: 'http://h/files/home-ad.pdf?v=1', kind: 'pdf' })] : []);
+    expect(dialogs).toEqual(
+      shown ? [expect.objectContaining({ url: 'http://h/files/home-ad.pdf?v=1', kind: 'pdf' })] : [],
+    );
   });
 
   test('without an address the counter is neither read nor written', async () => {
@@ -297,7 +315,10 @@ describe('Zelvo target', () => {
 
   test('the overlay lifts when the load ends, with the target still on its way', async () => {
     let answerTarget: (a: FakeAnswer) => void = () => {};
-    const { state, server } = open('P', world({}, { [TARGET]: () => new Promise<FakeAnswer>((r) => (answerTarget = r)) }));
+    const { state, server } = open(
+      'P',
+      world({}, { [TARGET]: () => new Promise<FakeAnswer>((r) => (answerTarget = r)) }),
+    );
     await loaded(state, server);
     expect(state.busy).toBe(false);
     answerTarget({ status: 404, body: '' });

@@ -233,4 +233,3 @@ export class HomeState extends ScreenState {
     return true;
   }
 }
-

@@ -18,7 +18,11 @@ export function adKind(address: string): AdKind {
   } catch {
     path = address.split(/[?#]/)[0] ?? '';
   }
-  const segment = path.split('/').filter((s) => s !== '').at(-1) ?? '';
+  const segment =
+    path
+      .split('/')
+      .filter((s) => s !== '')
+      .at(-1) ?? '';
   const ending = (segment.split('.').at(-1) ?? '').toLowerCase();
   if (ending === 'pdf') return 'pdf';
   if (PICTURE_ENDINGS.has(ending)) return 'picture';

@@ -61,7 +61,12 @@ describe('target card', () => {
   test.each([
     ['a period across two years names both', '2025-04-01', '2026-03-31', 'April 2025 & March 2026'],
     ['a period within one year names it once', '2025-01-01', '2025-12-31T23:59:59', 'January & December 2025'],
-    ['a late hour of the last day stays in its month', '2025-04-01T00:00:00+05:30', '2025-06-30T23:30:00Z', 'April & June 2025'],
+    [
+      'a late hour of the last day stays in its month',
+      '2025-04-01T00:00:00+05:30',
+      '2025-06-30T23:30:00Z',
+      'April & June 2025',
+    ],
     ['unreadable dates leave the places empty', 'soon', '', ' &  '],
   ])('%s', (_name, fromDate, toDate, line) => {
     expect(periodLine(targetCardValues(target({ fromDate, toDate })))).toBe(line);

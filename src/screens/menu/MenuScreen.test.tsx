@@ -30,7 +30,9 @@ let prefs: MemoryPreferences;
 let answers: Record<string, FakeAnswer>;
 
 function profileReply(fields: Record<string, unknown> = {}) {
-  return ok(JSON.stringify({ Name: 'Shree Sanitary Stores', City: 'Pune', State: 'Maharashtra', Pincode: 411001, ...fields }));
+  return ok(
+    JSON.stringify({ Name: 'Shree Sanitary Stores', City: 'Pune', State: 'Maharashtra', Pincode: 411001, ...fields }),
+  );
 }
 
 async function openMenu() {
@@ -56,7 +58,12 @@ describe('sign-in refresh on opening', () => {
   test('profile, login, device registration and version check, each as its call is specified', async () => {
     const { fake, state } = await openMenu();
     expect(fake.paths()).toEqual([PROFILE, LOGIN, REGISTER, VERSION]);
-    const [profile, login, register, version] = fake.requests as [TransportRequest, TransportRequest, TransportRequest, TransportRequest];
+    const [profile, login, register, version] = fake.requests as [
+      TransportRequest,
+      TransportRequest,
+      TransportRequest,
+      TransportRequest,
+    ];
     expect(formOf(profile)).toEqual([
       ['uid', 'RS241'],
       ['flag', 'S'],
@@ -198,10 +205,20 @@ describe('programme tiles', () => {
     ['Miravo, terms accepted, enrolled', MIRAVO, { pfterms: 'A', Type: 'F' }, 'BottomNavigationMiravo'],
     ['Miravo, terms accepted, not enrolled', MIRAVO, { pfterms: 'A', Type: 'PJ' }, 'offer'],
     ['Zelvo, no "Type" stored', ZELVO, { Terms: 'A' }, 'offer'],
-    ['Zelvo, profile awaiting confirmation', ZELVO, { Terms: 'A', Type: 'P', ProfileData: '{UID: RS241}' }, 'ConfirmProfile'],
+    [
+      'Zelvo, profile awaiting confirmation',
+      ZELVO,
+      { Terms: 'A', Type: 'P', ProfileData: '{UID: RS241}' },
+      'ConfirmProfile',
+    ],
     ['Tarvik, no terms key, profile awaiting', TARVIK, { Type: 'J', HBProfileData: '{}' }, 'ConfirmProfile'],
     ['Miravo, profile awaiting', MIRAVO, { pfterms: 'A', Type: 'F', PFProfileData: '{}' }, 'ConfirmProfile'],
-    ['Zelvo, another programme\'s profile awaiting', ZELVO, { Terms: 'A', Type: 'PJ', HBProfileData: '{}' }, 'BottomNavigationZelvo'],
+    [
+      "Zelvo, another programme's profile awaiting",
+      ZELVO,
+      { Terms: 'A', Type: 'PJ', HBProfileData: '{}' },
+      'BottomNavigationZelvo',
+    ],
   ])('%s: %s', async (_name, program, stored, expected) => {
     prefs = installFakePreferences({ Mobile: MOBILE, ...stored });
     answers[LOGIN] = ok('{"Status":"Failed"}');

@@ -83,7 +83,11 @@ export function TabShell({ state }: { state: TabShellState }) {
       </div>
       {barShown && (
         <nav className="tab-bar" role="tablist" aria-label="Programme tabs" style={{ height: BAR_HEIGHT }}>
-          <span className="tab-marker" data-marker={selected + 1} style={{ transform: `translateX(${selected * 100}%)` }} />
+          <span
+            className="tab-marker"
+            data-marker={selected + 1}
+            style={{ transform: `translateX(${selected * 100}%)` }}
+          />
           {state._navBarsItems().map((item, i) => {
             const Icon = ICONS[item.icon];
             const color = i === selected ? '#007AFF' : '#8E8E93';

@@ -19,15 +19,25 @@ function open(state: TabShellState) {
   void root.push(<span data-route="menu" />);
   void root.push(<span data-route="shell" />);
   mountState(state, { navigator: root });
-  const pageOf = (i: number) => (state.tabs[i]?.entries[0]?.element as ReactElement<{ 'data-route': string }> | undefined)?.props['data-route'];
+  const pageOf = (i: number) =>
+    (state.tabs[i]?.entries[0]?.element as ReactElement<{ 'data-route': string }> | undefined)?.props['data-route'];
   return { root, built, keyboard, pageOf };
 }
 
 describe('tab shells', () => {
   test.each([
-    [() => new _BottomNavigationZelvoState(), ['MainScreen', 'UploadEarnMenuZelvo', 'RedeemMenuZelvo', 'ProductMrpMenuZelvo', 'ProfileMenuZelvo']],
-    [() => new _BottomNavigationTarvikState(), ['MainScreenHb', 'UploadEarnMenuTarvik', 'RedeemMenuTarvik', 'ProductMrpMenuTarvik', 'ProfileMenuTarvik']],
-    [() => new _BottomNavigationMiravoState(), ['MainScreenPf', 'UploadEarnMenuMiravo', 'RedeemMenuMiravo', 'ProductMrpMenuMiravo', 'ProfileMenuMiravo']],
+    [
+      () => new _BottomNavigationZelvoState(),
+      ['MainScreen', 'UploadEarnMenuZelvo', 'RedeemMenuZelvo', 'ProductMrpMenuZelvo', 'ProfileMenuZelvo'],
+    ],
+    [
+      () => new _BottomNavigationTarvikState(),
+      ['MainScreenHb', 'UploadEarnMenuTarvik', 'RedeemMenuTarvik', 'ProductMrpMenuTarvik', 'ProfileMenuTarvik'],
+    ],
+    [
+      () => new _BottomNavigationMiravoState(),
+      ['MainScreenPf', 'UploadEarnMenuMiravo', 'RedeemMenuMiravo', 'ProductMrpMenuMiravo', 'ProfileMenuMiravo'],
+    ],
   ])('start on the home; each page is made once, when its tab is first chosen', (make, pages) => {
     const state = make();
     const { built, pageOf } = open(state);

@@ -64,7 +64,7 @@ describe('login form checks', () => {
 });
 
 describe('SUBMIT', () => {
-  test('sends the number with this phone\'s details', async () => {
+  test("sends the number with this phone's details", async () => {
     const { state, fake } = await loginScreen();
     await submit(state);
     expect(formOf(fake.requests[0]!)).toEqual([

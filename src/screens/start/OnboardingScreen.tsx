@@ -67,7 +67,10 @@ export function OnboardingScreen() {
   };
 
   return (
-    <div data-screen="OnboardingScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-screen="OnboardingScreen"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <AppBar position="static" elevation={0} sx={{ background: '#fff' }}>
         <Toolbar />
       </AppBar>

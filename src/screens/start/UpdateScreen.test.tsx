@@ -45,6 +45,8 @@ describe('update screen', () => {
     links.failWith = new Error('No app store');
     await userEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
     expect(root.top?.name).toBe('UpdateScreen');
-    expect(screen.getByText('You are not using the latest version of Tellvar Partner App. Please Update.')).toBeVisible();
+    expect(
+      screen.getByText('You are not using the latest version of Tellvar Partner App. Please Update.'),
+    ).toBeVisible();
   });
 });

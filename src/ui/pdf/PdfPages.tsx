@@ -96,7 +96,10 @@ export function PdfPages({ pdf, isCancelled }: { pdf: LoadedPdf; isCancelled: (e
       lastTouchAt = Date.now();
       if (e.touches.length === 2) {
         const t = e.touches;
-        pinch = { distance: distance(t), focus: focusOf((t[0]!.clientX + t[1]!.clientX) / 2, (t[0]!.clientY + t[1]!.clientY) / 2) };
+        pinch = {
+          distance: distance(t),
+          focus: focusOf((t[0]!.clientX + t[1]!.clientX) / 2, (t[0]!.clientY + t[1]!.clientY) / 2),
+        };
         pinchFactor = 1;
         lastTap = null;
       }
