@@ -39,7 +39,7 @@ export function SnackBarHost() {
         position: 'absolute',
         left: 8,
         right: 8,
-        bottom: 8 + inset,
+        bottom: `calc(${8 + inset}px + var(--inset-bottom))`,
         zIndex: 1900,
         background: '#323232',
         color: '#fff',

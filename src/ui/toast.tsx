@@ -28,7 +28,7 @@ export function ToastHost() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 64,
+        bottom: 'calc(64px + var(--inset-bottom))',
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

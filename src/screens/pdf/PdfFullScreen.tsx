@@ -19,15 +19,7 @@ export function PdfFullScreen() {
   return (
     <div data-screen="PdfFullScreen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <DefaultAppBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PdfDocument url={url} />
       </div>
     </div>

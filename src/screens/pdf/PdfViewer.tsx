@@ -36,11 +36,9 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          // Clear of the system's bars; an app bar above already keeps the top clear.
-          paddingTop: appBar ? 0 : 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
+          // The page keeps top and bottom clear of the system's bars; the sides are the document's.
+          paddingLeft: 'var(--inset-left)',
+          paddingRight: 'var(--inset-right)',
         }}
       >
         <PdfDocument url={address} onError={(description) => closeAfterLoadFailure(stack, page, description)} />
