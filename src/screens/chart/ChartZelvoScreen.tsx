@@ -7,7 +7,7 @@ import { ScreenState, useScreenState } from '../../ui/screen';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { asset } from '../../ui/assets';
 import { monthName } from '../../ui/format';
-import { preferences } from '../../platform/preferences';
+import { readProgramId } from '../../state/prefKeys';
 import { fetchRetailerGraph, type MonthFigures } from '../../api/chart';
 import { ZELVO } from '../../programs/programInfo';
 
@@ -45,7 +45,7 @@ export class _ChartZelvoScreenState extends ScreenState {
     this.setState(() => {
       this.busy = true;
     });
-    const uid = (await preferences().getString(ZELVO.keys.uid)) ?? '';
+    const uid = await readProgramId(ZELVO);
     if (!this.mounted) return;
     const result = await fetchRetailerGraph(uid, new Date().getFullYear());
     if (!this.mounted) return;

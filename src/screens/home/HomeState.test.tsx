@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { NavStack } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { TransportRequest } from '../../platform/httpTransport';
 import {
@@ -97,10 +97,7 @@ async function loaded(state: HomeState, server: FakeTransport) {
 }
 
 afterEach(() => {
-  Props.adUrlP = '';
-  Props.adUrlJ = '';
-  Props.adUrlF = '';
-  Props.fullScreenPdfUrl = '';
+  handOff.reset();
 });
 
 describe('home load', () => {
@@ -205,7 +202,7 @@ describe('home load', () => {
 
   test('a home closed while a reply is on its way stops there', async () => {
     let answerPoints: (a: FakeAnswer) => void = () => {};
-    Props.adUrlF = 'http://h/ad.jpg';
+    handOff.adUrlF = 'http://h/ad.jpg';
     const { state, server, store, opened } = open(
       'F',
       world({}, { [POINTS]: () => new Promise<FakeAnswer>((r) => (answerPoints = r)) }),
@@ -233,7 +230,7 @@ describe('advertisement counter', () => {
     ['F', 'fadcount', 'x', '1', true],
   ] as const)('%s with %s at %j becomes %j (pop-up %s)', async (letter, key, before, after, shown) => {
     const prop = `adUrl${letter}` as 'adUrlP' | 'adUrlJ' | 'adUrlF';
-    Props[prop] = 'http://h/files/home-ad.pdf?v=1';
+    handOff[prop] = 'http://h/files/home-ad.pdf?v=1';
     const prefs: Record<string, string> = { ...PREFS };
     if (before !== undefined) prefs[key] = before;
     const { state, server, store, opened } = open(letter, world(), prefs);
@@ -256,7 +253,7 @@ describe('advertisement counter', () => {
   });
 
   test("another programme's address does not count", async () => {
-    Props.adUrlP = 'http://h/ad.jpg';
+    handOff.adUrlP = 'http://h/ad.jpg';
     const { state, server, store } = open('J', world(), { ...PREFS, jadcount: '0', adcount: '0' });
     await loaded(state, server);
     expect([store.values.get('adcount'), store.values.get('jadcount')]).toEqual(['0', '0']);
@@ -345,7 +342,7 @@ describe('what the home opens', () => {
     const { state, server, opened } = open('J', world());
     await loaded(state, server);
     state.openDocument('http://h/files/a.pdf');
-    expect(Props.fullScreenPdfUrl).toBe('http://h/files/a.pdf');
+    expect(handOff.fullScreenPdfUrl).toBe('http://h/files/a.pdf');
     expect(opened()).toEqual([{ 'data-route': 'PdfFullScreen' }]);
   });
 
