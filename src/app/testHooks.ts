@@ -34,8 +34,9 @@ export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
 
 export function installTestHooks(root: NavStack) {
   const hooks: TestHooks = {
-    pushNamed: (name, args) => void root.pushNamed(name, args),
-    resetTo: (name, args) => void root.pushNamedAndRemoveUntil(name, () => false, args),
+    // Names and arguments arrive from the test run, unchecked by the compiler.
+    pushNamed: (name, args) => void root.push(root.resolve(name), { name, args, transition: 'standard' }),
+    resetTo: (name, args) => void root.pushAndRemoveUntil(root.resolve(name), () => false, { name, args }),
     pushScreen: (name, arg) => {
       const build = constructedScreens[name];
       if (!build) throw new Error(`No test screen named ${name}`);

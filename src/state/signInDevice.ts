@@ -1,5 +1,6 @@
 import { devicePlatform } from '../platform/device';
-import { ScreenState } from '../ui/screen';
+import type { RouteName } from '../nav/routeNames';
+import { ScreenState } from './screenState';
 
 /** What a sign-in call tells the server about the phone. */
 export interface SignInDevice {
@@ -28,7 +29,7 @@ export async function readSignInDevice(): Promise<SignInDevice> {
  * The state of a screen that sends sign-in calls: the phone's details, empty until
  * `getDeviceDetails` has read them, go with each call.
  */
-export abstract class SignInDeviceState extends ScreenState {
+export abstract class SignInDeviceState<R extends RouteName | null = null> extends ScreenState<R> {
   deviceName = NO_DEVICE.deviceName;
   deviceVersion = NO_DEVICE.deviceVersion;
   identifier = NO_DEVICE.identifier;

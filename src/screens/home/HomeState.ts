@@ -1,4 +1,4 @@
-import { ScreenState, type ScreenContext } from '../../ui/screen';
+import { ScreenState, type ScreenContext } from '../../state/screenState';
 import { pushOverTabs } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { handOff } from '../../state/handOff';

@@ -1,4 +1,4 @@
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { HomeScreen } from './HomeScreen';
 import { HomeState } from './HomeState';
 import { HOME_VARIANTS } from './variants';

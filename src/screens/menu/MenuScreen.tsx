@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useScreenState, type ScreenContext } from '../../ui/screen';
+import { useScreenState, type ScreenContext } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';

@@ -1,4 +1,4 @@
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { TabShell } from './TabShell';
 import { SHELL_VARIANTS, TabShellState } from './TabShellState';
 

@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ClipboardEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
@@ -9,7 +9,6 @@ import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
 import { signInFill } from '../../state/signInFill';
 import { SignInDeviceState } from '../../state/signInDevice';
-import { isObject } from '../../api/json';
 
 const BLUE = '#2196F3';
 export const OTP_BOXES = 6;
@@ -23,7 +22,7 @@ export function countdownText(remainingSeconds: number): string {
   return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
 }
 
-export class _OTPVerificationState extends SignInDeviceState {
+export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> {
   _mobileNumber = '';
   /** The code to compare with, kept in memory for the life of the screen only. */
   #expected = '';
@@ -39,11 +38,8 @@ export class _OTPVerificationState extends SignInDeviceState {
 
   override initState() {
     void this.getDeviceDetails();
-    const args = this.context.args;
-    if (isObject(args)) {
-      this._mobileNumber = typeof args.mobileno === 'string' ? args.mobileno : '';
-      this.#expected = typeof args.otp === 'string' ? args.otp : '';
-    }
+    this._mobileNumber = this.args.mobileno;
+    this.#expected = this.args.otp;
     this.startTimeout();
   }
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { transitionMs } from '../../nav/motion';

@@ -1,4 +1,4 @@
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { devicePlatform } from '../../platform/device';
