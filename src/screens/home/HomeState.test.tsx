@@ -18,10 +18,8 @@ import {
   type FakeHandler,
   type FakeTransport,
 } from '../../test/fakes';
-import { _MainScreenState } from './MainScreen';
-import { _MainScreenHbState } from './MainScreenHb';
-import { _MainScreenPfState } from './MainScreenPf';
-import type { HomeState } from './HomeState';
+import { HomeState } from './HomeState';
+import { HOME_VARIANTS } from './variants';
 
 const POINTS = '/QZN/api/register/getPointsDetailsByUid';
 const LISTS = '/QZN/api/mobileadmin/getMrpList';
@@ -29,9 +27,9 @@ const PROFILE = '/QZN/api/register/getUserProfile';
 const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
 
 const HOMES = {
-  P: () => new _MainScreenState(),
-  J: () => new _MainScreenHbState(),
-  F: () => new _MainScreenPfState(),
+  P: () => new HomeState(HOME_VARIANTS.P),
+  J: () => new HomeState(HOME_VARIANTS.J),
+  F: () => new HomeState(HOME_VARIANTS.F),
 };
 
 const PREFS = {

@@ -18,6 +18,7 @@ import { printedForm } from '../../state/printedForm';
 import { signInFill } from '../../state/signInFill';
 import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -262,7 +263,7 @@ export function MenuScreen() {
             minHeight: 0,
             overflowY: 'auto',
             // The colour shows only until the picture has loaded.
-            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
           }}
         >
           <div

@@ -9,8 +9,8 @@ import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
 import { signInFill } from '../../state/signInFill';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
 
-const BLUE = '#2196F3';
 export const OTP_BOXES = 6;
 export const COUNTDOWN_TICKS = 30;
 export const TICK_MS = 1000;
@@ -226,11 +226,11 @@ export function OTPVerification() {
                   style={{
                     width: 36,
                     textAlign: 'center',
-                    color: BLUE,
+                    color: BRAND.blue,
                     fontWeight: 700,
                     fontSize: 30,
                     border: 'none',
-                    borderBottom: `2px solid ${state.faulty[i] ? '#D32F2F' : BLUE}`,
+                    borderBottom: `2px solid ${state.faulty[i] ? BRAND.error : BRAND.blue}`,
                     outline: 'none',
                     background: 'transparent',
                   }}
@@ -249,7 +249,7 @@ export function OTPVerification() {
                   padding: 0,
                   fontSize: 15,
                   fontWeight: 700,
-                  color: state.requestEnabled ? BLUE : '#9E9E9E',
+                  color: state.requestEnabled ? BRAND.blue : BRAND.grey,
                   cursor: state.requestEnabled ? 'pointer' : 'default',
                 }}
               >
@@ -258,7 +258,7 @@ export function OTPVerification() {
             </div>
             <p
               data-testid="countdown"
-              style={{ color: BLUE, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
+              style={{ color: BRAND.blue, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
             >
               {state.timerText()}
             </p>
