@@ -40,13 +40,11 @@ export class _ChartZelvoScreenState extends ScreenState {
   }
 
   async _getChartApi(): Promise<void> {
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = await readProgramId(ZELVO);
-    if (!this.mounted) return;
-    const result = await fetchRetailerGraph(uid, new Date().getFullYear());
-    if (!this.mounted) return;
+    const result = await this.guard(
+      this.whileBusy('busy', async () =>
+        fetchRetailerGraph(await this.guard(readProgramId(ZELVO)), new Date().getFullYear()),
+      ),
+    );
     if (result.kind === 'ok' && result.months.length > 0) {
       const months = result.months;
       this.setState(() => {
@@ -64,9 +62,6 @@ export class _ChartZelvoScreenState extends ScreenState {
       });
       console.info(`chart series: ${this.series.join(', ')}`);
     }
-    this.setState(() => {
-      this.busy = false;
-    });
   }
 }
 

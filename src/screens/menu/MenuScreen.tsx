@@ -168,10 +168,10 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** The offer to enrol in a programme the partner is not part of; "YES" goes on to the enrolment. */
   async offerEnrolment(program: ProgramInfo) {
-    const answer = await showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, {
-      barrierDismissible: true,
-    });
-    if (answer === 'yes' && this.mounted) this._getDealerCity(program);
+    const answer = await this.guard(
+      showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, { barrierDismissible: true }),
+    );
+    if (answer === 'yes') this._getDealerCity(program);
   }
 
   /** The enrolment's first request and dialog; until they stand, a page that names the enrolment. */

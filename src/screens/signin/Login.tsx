@@ -71,20 +71,13 @@ export class _LoginState extends SignInDeviceState {
       return;
     }
     this.hideKeyboard();
-    this.setState(() => {
-      this.busy = true;
-    });
-    const result = await requestSignInCode(mobile, this.device);
-    this.setState(() => {
-      this.busy = false;
-    });
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     const navigator = this.context.navigator;
     switch (result.kind) {
       case 'unknown-number':
         // The welcome page first; its close (button or back) leads on to the registration form.
-        await navigator.pushNamed('WelcomeScreen');
-        if (this.mounted) void navigator.pushNamed('Registration', mobile);
+        await this.guard(navigator.pushNamed('WelcomeScreen'));
+        void navigator.pushNamed('Registration', mobile);
         return;
       case 'code':
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
