@@ -18,6 +18,7 @@ import { refreshSignIn } from '../../state/signInRefresh';
 import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -248,7 +249,7 @@ export function MenuScreen() {
   const state = useScreenState(() => new _MenuScreenState());
   const [ref, width] = useWidth();
   return (
-    <div data-screen="MenuScreen" ref={ref} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="MenuScreen" ref={ref}>
       <BusyLayer busy={state.busy}>
         <div
           style={{
@@ -290,6 +291,6 @@ export function MenuScreen() {
           </div>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { handOff } from '../../state/handOff';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
+import { ScreenFrame } from '../../ui/layout';
 
 export class _PdfFullScreenState extends ScreenState {
   /** The address the opener left in Props just before opening the page; read on every build. */
@@ -17,7 +18,7 @@ export function PdfFullScreen() {
   const state = useScreenState(() => new _PdfFullScreenState());
   const url = state.documentUrl();
   return (
-    <div data-screen="PdfFullScreen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="PdfFullScreen">
       <DefaultAppBar />
       <div
         style={{
@@ -30,6 +31,6 @@ export function PdfFullScreen() {
       >
         <PdfDocument url={url} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useNavigator, usePage } from '../../nav/context';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { toast } from '../../ui/toast';
+import { ScreenFrame } from '../../ui/layout';
 
 export interface PdfViewerProps {
   /** The document's address; a value that is not a text is shown as a document that failed to load. */
@@ -28,7 +29,7 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
   const page = usePage();
   const address = typeof url === 'string' ? url : '';
   return (
-    <div data-screen="PdfViewer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="PdfViewer">
       {appBar && <DefaultAppBar />}
       <div
         style={{
@@ -45,6 +46,6 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
       >
         <PdfDocument url={address} onError={(description) => closeAfterLoadFailure(stack, page, description)} />
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -14,6 +14,7 @@ import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 const MOBILE_LENGTH = 10;
 
@@ -145,10 +146,7 @@ export function Login() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <div
-      data-screen="Login"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
-    >
+    <ScreenFrame name="Login" background="#fff">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <VectorAnimation src={asset('login.json')} height={300} />
       </div>
@@ -248,6 +246,6 @@ export function Login() {
           </div>
         </form>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -9,6 +9,7 @@ import { requestSignInCode } from '../../api/registerUser';
 import { refreshSignIn } from '../../state/signInRefresh';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 export const OTP_BOXES = 6;
 export const COUNTDOWN_TICKS = 30;
@@ -179,7 +180,7 @@ export function OTPVerification() {
   };
 
   return (
-    <div data-screen="OTPVerification" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="OTPVerification">
       <BusyLayer busy={state.busy} dots="blue">
         <div
           style={{
@@ -268,6 +269,6 @@ export function OTPVerification() {
           </form>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }
