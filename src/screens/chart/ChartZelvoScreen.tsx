@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
 import { monthName } from '../../ui/format';
 import { readProgramId } from '../../state/prefKeys';
@@ -113,19 +113,9 @@ export function ChartZelvoScreen() {
     <ScreenFrame name="ChartZelvoScreen">
       <LogoAppBar logo={asset('zelvowordlogo.png')} alt="ZELVO" onBack={close} />
       <BusyLayer busy={state.busy}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundImage: `url(${asset('zelvo_bg.jpg')})`,
-            backgroundSize: 'cover',
-          }}
-        >
+        <ScreenBody scroll style={{ backgroundImage: `url(${asset('zelvo_bg.jpg')})`, backgroundSize: 'cover' }}>
           {body}
-        </div>
+        </ScreenBody>
       </BusyLayer>
     </ScreenFrame>
   );

@@ -18,7 +18,7 @@ import { refreshSignIn } from '../../state/signInRefresh';
 import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
-import { ScreenFrame } from '../../ui/layout';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -251,14 +251,11 @@ export function MenuScreen() {
   return (
     <ScreenFrame name="MenuScreen" ref={ref}>
       <BusyLayer busy={state.busy}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            // The colour shows only until the picture has loaded.
-            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
-          }}
+        <ScreenBody
+          scroll
+          column={false}
+          // The colour shows only until the picture has loaded.
+          background={`${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`}
         >
           <div
             style={{
@@ -289,7 +286,7 @@ export function MenuScreen() {
               />
             ))}
           </div>
-        </div>
+        </ScreenBody>
       </BusyLayer>
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import { handOff } from '../../state/handOff';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
-import { ScreenFrame } from '../../ui/layout';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 export class _PdfFullScreenState extends ScreenState {
   /** The address the opener left in Props just before opening the page; read on every build. */
@@ -20,17 +20,9 @@ export function PdfFullScreen() {
   return (
     <ScreenFrame name="PdfFullScreen">
       <DefaultAppBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <ScreenBody safeBottom>
         <PdfDocument url={url} />
-      </div>
+      </ScreenBody>
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useNavigator, usePage } from '../../nav/context';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { toast } from '../../ui/toast';
-import { ScreenFrame } from '../../ui/layout';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 export interface PdfViewerProps {
   /** The document's address; a value that is not a text is shown as a document that failed to load. */
@@ -31,21 +31,17 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
   return (
     <ScreenFrame name="PdfViewer">
       {appBar && <DefaultAppBar />}
-      <div
+      <ScreenBody
+        safeBottom
         style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
           // Clear of the system's bars; an app bar above already keeps the top clear.
           paddingTop: appBar ? 0 : 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
           paddingLeft: 'env(safe-area-inset-left)',
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
         <PdfDocument url={address} onError={(description) => closeAfterLoadFailure(stack, page, description)} />
-      </div>
+      </ScreenBody>
     </ScreenFrame>
   );
 }
