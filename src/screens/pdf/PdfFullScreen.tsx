@@ -5,7 +5,7 @@ import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 export class _PdfFullScreenState extends ScreenState {
-  /** The address the opener left in Props just before opening the page; read on every build. */
+  /** The address the opener handed over just before opening the page; read on every build. */
   documentUrl(): string {
     const url = handOff.fullScreenPdfUrl;
     console.info(`pdf url: ${url}`);
