@@ -5,20 +5,8 @@ const TOP = 24;
 const BOTTOM = 48;
 const HEIGHT = 800;
 
-const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
-  Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
-  Terms: 'A',
-  HBTerms: 'A',
-  pfterms: 'A',
-  adcount: '0',
-  jadcount: '0',
-  fadcount: '0',
-};
+// What the Tarvik shell and its home read; an advertisement count below three lets it show.
+const PREFS = { Mobile: '9876543210', Type: 'PJF', UID: 'RS241', HBUID: 'HB1077', HBTerms: 'A', jadcount: '0' };
 
 /**
  * The system bars' sizes as the Android layer writes them into the page once it is shown edge to
@@ -82,15 +70,21 @@ test.describe('system bars over the app', () => {
     expect(shown.bottom).toBeLessThanOrEqual(room.bottom);
   });
 
-  test('a page without an app bar and its snack bar keep clear of both bars', async ({ page }) => {
+  test('a page without an app bar keeps its content between the bars', async ({ page }) => {
+    await openApp(page);
+    await withSystemBars(page);
+    await pushScreen(page, 'PdfViewer', `${API}/files/sample.pdf`);
+    const documentArea = page.locator('[data-screen="PdfViewer"] [data-pdf-url]');
+    await expect(documentArea).toHaveAttribute('data-pdf-state', 'ready');
+    const shown = await box(documentArea);
+    expect(shown.top).toBeGreaterThanOrEqual(TOP);
+    expect(shown.bottom).toBeLessThanOrEqual(HEIGHT - BOTTOM);
+  });
+
+  test('a snack bar floats above the navigation bar', async ({ page }) => {
     await openApp(page);
     await withSystemBars(page);
     await page.getByRole('button', { name: 'Skip' }).click();
-    const login = page.locator('[data-screen="Login"]');
-    await expect(login).toBeVisible();
-    expect((await box(login)).top).toBeGreaterThanOrEqual(TOP);
-    expect((await box(login)).bottom).toBeLessThanOrEqual(HEIGHT - BOTTOM);
-
     await page.getByLabel('Mobile number').fill('9876543210');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const snack = page.getByRole('alert');
