@@ -81,6 +81,8 @@ test.describe('journeys', () => {
       /My\s+Home/,
     );
 
+    // The home's last fetch may still be on its way when the tab shows.
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(12);
     const requests = await standIn.requests();
     const { deviceid } = await readPreferences(page);
     const id = exact(deviceid!);
@@ -134,6 +136,7 @@ test.describe('journeys', () => {
     // The refresh stored what the Tarvik tile's gates read.
     expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: 'HB1077' });
     await openTile(page, 'J', 'BottomNavigationTarvik', 'MainScreenHb', '8400');
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(REFRESH.length + 5);
     const home = (await standIn.requests()).slice(REFRESH.length);
     expect(home.map(line)).toEqual([
       `api GET ${POINTS} uid=HB1077`,
