@@ -8,6 +8,7 @@ import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { PlainDropDown } from '../../ui/SearchableDropDown';
 import { keepAllowed } from '../../ui/inputFilter';
+import { BRAND } from '../../ui/theme';
 
 /** What the enrolment dialog shows; it lives in the programme menu's state. */
 export interface EnrolmentForm {
@@ -70,12 +71,12 @@ export function EnrolmentDialog({ title, menu }: { title: string; menu: Enrolmen
             helperText={form.positionFault ?? undefined}
             variant="standard"
             fullWidth
-            sx={{ '& .MuiInputLabel-root:not(.Mui-error)': { color: 'grey' } }}
+            sx={{ '& .MuiInputLabel-root:not(.Mui-error)': { color: BRAND.grey } }}
             slotProps={{
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
-                    <InsertChart sx={{ color: '#2196F3' }} />
+                    <InsertChart sx={{ color: BRAND.blue }} />
                   </InputAdornment>
                 ),
               },
@@ -94,8 +95,8 @@ export function EnrolmentDialog({ title, menu }: { title: string; menu: Enrolmen
               height: 50,
               border: 'none',
               borderRadius: 10,
-              background: '#FF9800',
-              color: '#fff',
+              background: BRAND.orange,
+              color: BRAND.white,
               fontWeight: 700,
               fontSize: 16,
               cursor: 'pointer',

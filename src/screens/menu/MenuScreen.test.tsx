@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { isValidElement } from 'react';
 import { _MenuScreenState, enrolmentTitle, tileHeight } from './MenuScreen';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import type { TransportRequest } from '../../platform/httpTransport';
 import type { MemoryPreferences } from '../../platform/preferences';
@@ -64,7 +64,7 @@ beforeEach(() => {
     [REGISTER]: ok('SUCCESS'),
     [VERSION]: ok('1.0.7'),
   };
-  Props.selectedProgram = '';
+  handOff.reset();
 });
 
 describe('sign-in refresh on opening', () => {
@@ -238,7 +238,7 @@ describe('programme tiles', () => {
     const { state, navigator } = await openMenu();
     const opening = state.openProgram(program);
     await settle();
-    expect(Props.selectedProgram).toBe(program.letter);
+    expect(handOff.selectedProgram).toBe(program.letter);
     if (expected === 'offer') {
       expect(navigator.top!.kind).toBe('dialog');
       navigator.pop();
@@ -270,7 +270,7 @@ describe('programme tiles', () => {
     await yes;
     expect(fake.to(DEALER_CITIES)).toHaveLength(1);
     expect(dialogTitle(navigator)).toBe('MIRAVO Registration');
-    expect(Props.selectedProgram).toBe('F');
+    expect(handOff.selectedProgram).toBe('F');
   });
 
   test.each<[number, number, number, number]>([

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useScreenState, type ScreenContext } from '../../ui/screen';
+import { useScreenState, type ScreenContext } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
 import { showSnackBar } from '../../ui/snackbar';
@@ -8,8 +8,7 @@ import { asset } from '../../ui/assets';
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
-import { Props } from '../../api/props';
-import { login } from '../../api/login';
+import { handOff } from '../../state/handOff';
 import { fetchUserProfile } from '../../api/profile';
 import { fetchDealerCities } from '../../api/locations';
 import { enrolRetailer } from '../../api/registration';
@@ -19,9 +18,11 @@ import { devicePlatform } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
 import { firstStoredId, MIRAVO, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
-import { signInFill } from '../../state/signInFill';
+import { refreshSignIn } from '../../state/signInRefresh';
+import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { EnrolmentDialog, type EnrolmentForm } from './EnrolmentDialog';
+import { BRAND } from '../../ui/theme';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -49,12 +50,6 @@ export class _MenuScreenState extends SignInDeviceState {
     void this.getDeviceDetails();
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   /** Fetches the profile: "Name", "City" and "Pincode" to the preferences; state and city kept here. */
   async _getUserDetails() {
     const prefs = preferences();
@@ -64,8 +59,7 @@ export class _MenuScreenState extends SignInDeviceState {
       return;
     }
     console.info(`profile fetch for programme ${found.program.letter}, partner ${found.id}`);
-    const result = await fetchUserProfile(found.id);
-    if (!this.mounted) return;
+    const result = await this.guard(fetchUserProfile(found.id));
     if (result.kind === 'failed') {
       console.info(`profile fetch failed: ${result.reason}`);
       return;
@@ -79,16 +73,16 @@ export class _MenuScreenState extends SignInDeviceState {
     if (typeof p.City !== 'string') return fail('City');
     this.city = p.City;
     if (typeof p.Name !== 'string') return fail('Name');
-    await prefs.setString('Name', p.Name);
-    await prefs.setString('City', p.City);
+    await prefs.setString(KEYS.name, p.Name);
+    await prefs.setString(KEYS.city, p.City);
     if (p.Pincode === undefined || p.Pincode === null) return fail('Pincode');
-    await prefs.setString('Pincode', printedForm(p.Pincode));
+    await prefs.setString(KEYS.pincode, printedForm(p.Pincode));
   }
 
   /** The phone's details, then the login chain with the stored number. */
   override async getDeviceDetails() {
     await super.getDeviceDetails();
-    const mobile = await preferences().getString('Mobile');
+    const mobile = await readMobile();
     if (mobile === null) {
       console.info('sign-in refresh: no mobile number stored');
       return;
@@ -99,27 +93,26 @@ export class _MenuScreenState extends SignInDeviceState {
   /** The login call and fill, then the device registration and the version check. */
   async _loginProperties(mobile: string) {
     if (!this.mounted) return;
-    this.setBusy(true);
-    const result = await login(mobile, this.device);
-    if (!this.mounted) return;
-    if (result.kind !== 'success') {
-      console.info(`sign-in refresh: login ${result.kind === 'failed' ? result.reason : 'refused'}`);
-      this.setBusy(false);
-      return;
-    }
-    await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'MenuScreen' });
-    const answered = await this._registerDevice();
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const answered = await this.whileBusy('busy', async () => {
+      const refresh = await refreshSignIn({
+        mobile,
+        device: this.device,
+        caller: 'MenuScreen',
+        guard: (reply) => this.guard(reply),
+      });
+      if (refresh.kind !== 'filled') {
+        console.info(`sign-in refresh: login ${refresh.kind === 'failed' ? refresh.reason : 'refused'}`);
+        return false;
+      }
+      return this.guard(this._registerDevice());
+    });
     if (answered) await this.checkVersion();
   }
 
   /** Registers the device with the notification service, with what the preferences hold now. */
   async _registerDevice(): Promise<boolean> {
     const prefs = preferences();
-    const [mobile, city, name, type] = await Promise.all(
-      ['Mobile', 'City', 'Name', 'Type'].map((key) => prefs.getString(key)),
-    );
+    const [mobile, city, name, type] = await readTexts([KEYS.mobile, KEYS.city, KEYS.name, KEYS.type], prefs);
     return registerDevice({
       identifier: this.identifier,
       model: this.deviceName,
@@ -133,21 +126,21 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** Opens the update screen when the version service names a newer build. */
   async checkVersion() {
-    this.mobileNumber = (await preferences().getString('Mobile')) ?? '';
-    if (!this.mounted) return;
-    this.setBusy(true);
-    let installed: string | null = null;
-    try {
-      const app = await devicePlatform().appDetails();
-      console.info(`installed app: ${app.name} ${app.packageId} ${app.version} (${app.build})`);
-      installed = app.version;
-    } catch (error) {
-      console.info('installed version unknown', error instanceof Error ? error.message : error);
-    }
-    // Without the installed version there is nothing to compare; the check fails quietly.
-    const reply = installed === null ? null : await fetchCurrentVersion(this.mobileNumber);
-    if (!this.mounted) return;
-    this.setBusy(false);
+    this.mobileNumber = await this.guard(readText(KEYS.mobile));
+    const { installed, reply } = await this.guard(
+      this.whileBusy('busy', async () => {
+        let installed: string | null = null;
+        try {
+          const app = await devicePlatform().appDetails();
+          console.info(`installed app: ${app.name} ${app.packageId} ${app.version} (${app.build})`);
+          installed = app.version;
+        } catch (error) {
+          console.info('installed version unknown', error instanceof Error ? error.message : error);
+        }
+        // Without the installed version there is nothing to compare; the check fails quietly.
+        return { installed, reply: installed === null ? null : await fetchCurrentVersion(this.mobileNumber) };
+      }),
+    );
     if (installed === null || reply === null) return;
     this.installedVersion = installed;
     if (reply.kind === 'failed') return;
@@ -159,7 +152,7 @@ export class _MenuScreenState extends SignInDeviceState {
     if (this.#opening) return;
     this.#opening = true;
     try {
-      Props.selectedProgram = program.letter;
+      handOff.selectedProgram = program.letter;
       const prefs = preferences();
       const navigator = this.context.navigator;
       const terms = await prefs.getString(program.keys.terms);
@@ -168,7 +161,7 @@ export class _MenuScreenState extends SignInDeviceState {
         return;
       }
       // No "Type" stored reads as enrolled in nothing.
-      const type = (await prefs.getString('Type')) ?? '';
+      const type = await readText(KEYS.type, prefs);
       if (!type.includes(program.letter)) {
         await this.offerEnrolment(program);
         return;
@@ -200,16 +193,15 @@ export class _MenuScreenState extends SignInDeviceState {
       console.info('enrolment: the profile gave no state or city');
       return;
     }
-    this.setBusy(true);
-    const result = await fetchDealerCities(enrolled?.program.letter ?? '', state, city);
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const result = await this.guard(
+      this.whileBusy('busy', fetchDealerCities(enrolled?.program.letter ?? '', state, city)),
+    );
     if (result.kind !== 'ok') {
       console.info(`enrolment: dealer cities ${result.kind}`);
       return;
     }
     this.dealerCities = result.cities;
-    this.showAlertDialog(this.context, enrolmentTitle(Props.selectedProgram));
+    this.showAlertDialog(this.context, enrolmentTitle(handOff.selectedProgram));
   }
 
   showAlertDialog(context: ScreenContext, title: string) {
@@ -240,8 +232,8 @@ export class _MenuScreenState extends SignInDeviceState {
     const enrolled = await firstStoredId(prefs);
     const result = await enrolRetailer({
       uid: enrolled?.id ?? null,
-      Mobileno: (await prefs.getString('Mobile')) ?? '',
-      Type: Props.selectedProgram,
+      Mobileno: (await readMobile()) ?? '',
+      Type: handOff.selectedProgram,
       TSMNO: form.position,
       city: form.dealerCity,
     });
@@ -337,7 +329,7 @@ export function MenuScreen() {
             minHeight: 0,
             overflowY: 'auto',
             // The colour shows only until the picture has loaded.
-            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
           }}
         >
           <div

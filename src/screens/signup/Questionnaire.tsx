@@ -3,10 +3,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Paper from '@mui/material/Paper';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
+import { BRAND } from '../../ui/theme';
 import { registerRetailer } from '../../api/registration';
 import { isObject } from '../../api/json';
 
@@ -25,9 +26,9 @@ export function answersText(answers: ReadonlyArray<readonly string[]>): string {
   return `[${answers.map((chosen) => `[${chosen.join(', ')}]`).join(', ')}]`;
 }
 
-export const GRADIENT = 'linear-gradient(to bottom, #12A0BC 20%, #006BB7 60%, #002283 100%)';
+export const GRADIENT = `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`;
 
-export class _QuestionnaireState extends ScreenState {
+export class _QuestionnaireState extends ScreenState<'Questionnaire'> {
   /** The chosen answers per question; a single-choice question holds at most one. */
   answers: string[][] = QUESTIONS.map(() => []);
   /** Questions that the last VERIFY found unanswered. */
@@ -92,7 +93,7 @@ export function Questionnaire() {
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <VectorAnimation src={asset('question.json')} height={80} width={100} />
-            <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: '#fff' }}>Questionnaire</h1>
+            <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: BRAND.white }}>Questionnaire</h1>
           </div>
           {QUESTIONS.map(({ question, answers }, index) => (
             <Paper key={question} role="group" aria-label={question} sx={{ p: 2, borderRadius: 2 }}>
@@ -124,7 +125,7 @@ export function Questionnaire() {
               height: 48,
               fontWeight: 700,
               fontSize: 16,
-              background: '#FF9800',
+              background: BRAND.orange,
             }}
           >
             VERIFY

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { differenceInCalendarDays } from 'date-fns';
 import { _RegistrationState, fieldFaults, formFault, type FormValues, type RegistrationField } from './Registration';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
-import { bytesToBase64 } from '../../state/base64';
+import { bytesToBase64 } from '../../platform/base64';
 import {
   formOf,
   header,

@@ -3,17 +3,18 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { subDays } from 'date-fns';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { asset } from '../../ui/assets';
+import { BRAND } from '../../ui/theme';
 import { formDate, pickDate } from '../../ui/datePicker';
 import { keepAllowed } from '../../ui/inputFilter';
 import { showSnackBar } from '../../ui/snackbar';
 import { checkPosition } from '../../api/registration';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
-import { bytesToBase64 } from '../../state/base64';
+import { bytesToBase64 } from '../../platform/base64';
 import { LocationChoices } from '../../state/locationChoices';
 
 export type RegistrationField =
@@ -87,7 +88,7 @@ const NO_TICKS: Record<ProgramTick, boolean> = { zelvo: false, miravo: false, hb
 const FIRST_DOB = new Date(1920, 0, 1);
 const YOUNGEST_DAYS = 6580;
 
-export class _RegistrationState extends ScreenState {
+export class _RegistrationState extends ScreenState<'Registration'> {
   ticks = { ...NO_TICKS };
   busy = false;
   readonly locations = new LocationChoices(this, { dealerCityType: () => this.programLetter() });
@@ -299,7 +300,7 @@ export function Registration() {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: `#006BB7 url(${asset('zelvo_bg.jpg')}) center / cover no-repeat`,
+        background: `${BRAND.zelvoBlue} url(${asset('zelvo_bg.jpg')}) center / cover no-repeat`,
       }}
     >
       <BusyLayer busy={state.showsBusy}>
@@ -319,7 +320,7 @@ export function Registration() {
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <VectorAnimation src={asset('registrationgif.json')} height={80} width={100} />
-              <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: '#fff' }}>REGISTRATION</h1>
+              <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: BRAND.white }}>REGISTRATION</h1>
             </div>
             <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4, padding: '6px 12px' }}>
               <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>Program</div>
@@ -382,7 +383,7 @@ export function Registration() {
             <FormField state={state} name="gst" />
             <FormField state={state} name="pan" />
             <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-              <span style={{ color: '#fff', fontWeight: 700, fontSize: 16 }}>Upload PAN photo</span>
+              <span style={{ color: BRAND.white, fontWeight: 700, fontSize: 16 }}>Upload PAN photo</span>
               <button
                 type="button"
                 aria-label="PAN photo"

@@ -9,7 +9,7 @@ import {
   type TermsState,
 } from './TermsScreens';
 import { readAcceptance, readTermsList } from '../../api/terms';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { config } from '../../config';
 import { NavStack } from '../../nav/NavStack';
 import { currentToast, hideToast } from '../../ui/toast';
@@ -33,7 +33,7 @@ const DOC = 'http://127.0.0.1:8787/files/terms.pdf';
 
 beforeEach(() => {
   installFakePreferences({ Mobile: MOBILE, UID: 'RS241', HBUID: 'HB1077', PFUID: 'PF55' });
-  Props.selectedProgram = 'P';
+  handOff.selectedProgram = 'P';
   hideToast();
 });
 afterEach(() => vi.useRealTimers());
@@ -84,7 +84,7 @@ describe('opening', () => {
     ['"J"', 'J', 'J', 'TARVIK TERMS & CONDITIONS'],
     ['no programme chosen', '', 'J', 'TARVIK TERMS & CONDITIONS'],
   ])('TermsPDF and TermsPDFDisplay with %s', async (_name, selected, type, title) => {
-    Props.selectedProgram = selected;
+    handOff.selectedProgram = selected;
     for (const state of [new _TermsPDFState(), new _TermsPDFDisplayState()]) {
       const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
       expect(fake.paths()).toEqual([TERMS]);
@@ -105,7 +105,7 @@ describe('opening', () => {
 
   test('before sign-in, with no number stored, the Zelvo terms are fetched under the configured number', async () => {
     installFakePreferences();
-    Props.selectedProgram = 'F';
+    handOff.selectedProgram = 'F';
     const state = new _ShowTermsPDFState();
     const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
     expect(formOf(fake.requests[0]!)).toEqual([
@@ -205,7 +205,7 @@ describe('ACCEPT', () => {
       ],
     ],
   ])('%s terms answered by true: the programme menu is the only screen', async (_name, letter, path, fields) => {
-    Props.selectedProgram = letter;
+    handOff.selectedProgram = letter;
     const state = new _TermsPDFState();
     const { fake, routes } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`), [ACCEPT]: ok('true\n') });
     await state._sendTerms();
@@ -216,7 +216,7 @@ describe('ACCEPT', () => {
   });
 
   test('revised terms are accepted with the listed id, in their own field order', async () => {
-    Props.selectedProgram = 'J';
+    handOff.selectedProgram = 'J';
     const state = new _ShowPDFState();
     const { fake, routes } = await open(state, {
       [REVISED]: ok(`[{"link":"${DOC}","pdfId":"PDF7"}]`),
@@ -253,7 +253,7 @@ describe('ACCEPT', () => {
 
   test('without the partner id of the programme nothing is sent', async () => {
     installFakePreferences({ Mobile: MOBILE, UID: 'RS241' });
-    Props.selectedProgram = 'F';
+    handOff.selectedProgram = 'F';
     const state = new _TermsPDFState();
     const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
     await state._sendTerms();

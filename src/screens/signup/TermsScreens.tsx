@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { toast } from '../../ui/toast';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
+import { readMobile } from '../../state/prefKeys';
+import { BRAND } from '../../ui/theme';
 import {
   acceptRevisedTerms,
   acceptTerms,
@@ -128,9 +130,9 @@ export class TermsState extends ScreenState {
     if (this.variant.beforeSignIn) {
       [mobile, type, title] = [config.termsMobile, 'P', BRAND_TITLE];
     } else {
-      const program = termsProgram(Props.selectedProgram);
+      const program = termsProgram(handOff.selectedProgram);
       [type, title] = [program.letter, termsTitle(program)];
-      mobile = (await preferences().getString('Mobile')) ?? '';
+      mobile = (await readMobile()) ?? '';
     }
     if (this.variant.titleAtOpen) this.setState(() => (this.title = title));
     const fetch = this.variant.list === 'revised' ? fetchRevisedTermsList : fetchTermsList;
@@ -157,10 +159,10 @@ export class TermsState extends ScreenState {
     this.#accepting = true;
     try {
       this.setBusy(true);
-      const program = termsProgram(Props.selectedProgram);
+      const program = termsProgram(handOff.selectedProgram);
       this.setState(() => (this.title = termsTitle(program)));
       const prefs = preferences();
-      const mobile = (await prefs.getString('Mobile')) ?? '';
+      const mobile = (await readMobile(prefs)) ?? '';
       const uid = await prefs.getString(program.keys.uid);
       if (uid === null) {
         console.info(`terms acceptance: no partner id for programme ${program.letter}`);
@@ -225,7 +227,7 @@ const box = (background: string): CSSProperties => ({
   height: 50,
   flexShrink: 0,
   background,
-  border: '1px solid #fff',
+  border: `1px solid ${BRAND.white}`,
   borderRadius: 10,
   color: '#000',
   fontWeight: 700,
@@ -240,7 +242,7 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
   return (
     <div
       data-screen={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BRAND.white }}
     >
       <BusyLayer busy={state.busy}>
         {state.content && (
@@ -257,7 +259,7 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
             <div
               role="heading"
               aria-level={1}
-              style={{ color: '#2196F3', fontWeight: 700, fontSize: 20, margin: '12px 16px', textAlign: 'center' }}
+              style={{ color: BRAND.blue, fontWeight: 700, fontSize: 20, margin: '12px 16px', textAlign: 'center' }}
             >
               {state.title}
             </div>
@@ -266,17 +268,17 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 12 }}>
               {variant.acceptance !== null && (
-                <button type="button" style={box('#FF9800')} onClick={() => void state._sendTerms()}>
+                <button type="button" style={box(BRAND.orange)} onClick={() => void state._sendTerms()}>
                   ACCEPT
                 </button>
               )}
               {variant.skip && (
-                <button type="button" style={box('#9E9E9E')} onClick={() => state.close()}>
+                <button type="button" style={box(BRAND.grey)} onClick={() => state.close()}>
                   SKIP
                 </button>
               )}
               {variant.ok && (
-                <button type="button" style={box('#FF9800')} onClick={() => state.close()}>
+                <button type="button" style={box(BRAND.orange)} onClick={() => state.close()}>
                   OK
                 </button>
               )}
