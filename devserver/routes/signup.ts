@@ -1,6 +1,7 @@
-import type { Partner, World } from '../fixtures';
+import type { World } from '../fixtures';
 import type { HandlerContext, RecordedRequest, Route } from '../types';
 import { field, json, text } from '../http-util';
+import { partnerByUid } from './signin';
 import { CITIES, DEALER_CITIES, ID_PREFIX, NEW_PARTNER_OTP, PINS, SALES_EXECUTIVES, STATES } from '../signup-world';
 
 // Registration, enrolment and terms: the location lists, the RSE check, the retailer
@@ -11,15 +12,6 @@ import { CITIES, DEALER_CITIES, ID_PREFIX, NEW_PARTNER_OTP, PINS, SALES_EXECUTIV
 const UID_KEY: Record<string, 'UID' | 'HBUID' | 'PFUID'> = { P: 'UID', J: 'HBUID', F: 'PFUID' };
 const TERMS_KEY: Record<string, string> = { P: 'Terms', J: 'HBTerms', F: 'pfterms' };
 const REVISED_KEY: Record<string, string> = { P: 'zevlo_pdf_status', J: 'hb_pdf_status', F: 'pf_pdf_status' };
-
-function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
-  if (uid === undefined || uid === '') return undefined;
-  for (const partner of world.partners.values()) {
-    const { UID, HBUID, PFUID } = partner.login;
-    if (uid === UID || uid === HBUID || uid === PFUID) return partner;
-  }
-  return undefined;
-}
 
 /** The "rq" form value of the PIN-code and city lists, decoded. */
 function listRequest(req: RecordedRequest): Record<string, unknown> {

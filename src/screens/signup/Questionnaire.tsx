@@ -61,10 +61,7 @@ export class _QuestionnaireState extends ScreenState<'Questionnaire'> {
   }
 
   async _sendAnswers(record: Record<string, string>) {
-    this.setState(() => (this.busy = true));
-    const result = await registerRetailer(record);
-    this.setState(() => (this.busy = false));
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', registerRetailer(record)));
     console.info(`retailer registration: ${result.kind}`);
     if (result.kind === 'registered') {
       void this.context.navigator.pushNamed('OTPVerification', { mobileno: record.Mobileno ?? '', otp: result.otp });

@@ -6,7 +6,7 @@ import { subDays } from 'date-fns';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
-import { SearchableDropDown } from '../../ui/SearchableDropDown';
+import { SearchableDropDown, type DropDownProps } from '../../ui/SearchableDropDown';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { formDate, pickDate } from '../../ui/datePicker';
@@ -160,10 +160,7 @@ export class _RegistrationState extends ScreenState<'Registration'> {
     const seno = this.fields.rse;
     if (seno.length !== 7 && seno.length !== 8) return this.dropPosition('Enter Valid SE Number');
     if (!Object.values(this.ticks).some(Boolean)) return this.dropPosition('Select any one program !');
-    this.setState(() => (this.busy = true));
-    const result = await checkPosition(seno, this.programLetter());
-    this.setState(() => (this.busy = false));
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', checkPosition(seno, this.programLetter())));
     if (result === 'refused') this.dropPosition('RSE Position Number is not valid !');
   }
 
@@ -239,8 +236,10 @@ export class _RegistrationState extends ScreenState<'Registration'> {
   }
 }
 
+const FIELD_BACKGROUND = 'rgba(255,255,255,0.92)';
+
 const fieldSx = {
-  '& .MuiOutlinedInput-root': { background: 'rgba(255,255,255,0.92)' },
+  '& .MuiOutlinedInput-root': { background: FIELD_BACKGROUND },
   '& .MuiFormHelperText-root.Mui-error': {
     background: 'rgba(255,255,255,0.85)',
     borderRadius: 1,
@@ -288,6 +287,15 @@ function FormField({
   );
 }
 
+/** A location drop-down on the form's light field background. */
+function LocationField(props: DropDownProps) {
+  return (
+    <div style={{ background: FIELD_BACKGROUND, borderRadius: 4 }}>
+      <SearchableDropDown {...props} />
+    </div>
+  );
+}
+
 export function Registration() {
   const state = useScreenState(() => new _RegistrationState());
   state.syncMobile();
@@ -322,7 +330,7 @@ export function Registration() {
               <VectorAnimation src={asset('registrationgif.json')} height={80} width={100} />
               <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: BRAND.white }}>REGISTRATION</h1>
             </div>
-            <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4, padding: '6px 12px' }}>
+            <div style={{ background: FIELD_BACKGROUND, borderRadius: 4, padding: '6px 12px' }}>
               <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>Program</div>
               {(
                 [
@@ -345,38 +353,20 @@ export function Registration() {
             <FormField state={state} name="mobile" readOnly />
             <FormField state={state} name="address" />
             <FormField state={state} name="street" />
-            <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4 }}>
-              <SearchableDropDown
-                label="Select State"
-                entries={loc.states}
-                value={loc.state}
-                onPick={(e) => loc.pickState(e)}
-              />
-            </div>
-            <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4 }}>
-              <SearchableDropDown
-                label="Select Pincode"
-                entries={loc.pins}
-                value={loc.pin}
-                onPick={(e) => loc.pickPin(e)}
-              />
-            </div>
-            <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4 }}>
-              <SearchableDropDown
-                label="Select City"
-                entries={loc.cities}
-                value={loc.city}
-                onPick={(e) => loc.pickCity(e)}
-              />
-            </div>
-            <div style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 4 }}>
-              <SearchableDropDown
-                label="Select Dealer City"
-                entries={loc.dealerCities}
-                value={loc.dealerCity}
-                onPick={(e) => loc.pickDealerCity(e)}
-              />
-            </div>
+            <LocationField
+              label="Select State"
+              entries={loc.states}
+              value={loc.state}
+              onPick={(e) => loc.pickState(e)}
+            />
+            <LocationField label="Select Pincode" entries={loc.pins} value={loc.pin} onPick={(e) => loc.pickPin(e)} />
+            <LocationField label="Select City" entries={loc.cities} value={loc.city} onPick={(e) => loc.pickCity(e)} />
+            <LocationField
+              label="Select Dealer City"
+              entries={loc.dealerCities}
+              value={loc.dealerCity}
+              onPick={(e) => loc.pickDealerCity(e)}
+            />
             <FormField state={state} name="email" />
             <FormField state={state} name="dob" onTap={() => void state._selectDate()} />
             <FormField state={state} name="owner" />
@@ -395,7 +385,7 @@ export function Registration() {
                   border: 'none',
                   borderRadius: 20,
                   overflow: 'hidden',
-                  background: 'rgba(255,255,255,0.92)',
+                  background: FIELD_BACKGROUND,
                   cursor: 'pointer',
                 }}
               >
