@@ -92,6 +92,8 @@ test.describe('registration of a new partner', () => {
     await form.getByLabel('Shop Name').click();
     await expect(page.getByRole('alert')).toHaveText('RSE Position Number is not valid !');
     await expect(overlay(page)).toHaveCount(0);
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(form.getByLabel('RSE Position No')).toHaveValue('');
     await expect(form.getByRole('checkbox', { name: 'ZELVO' })).not.toBeChecked();
 
@@ -122,6 +124,7 @@ test.describe('registration of a new partner', () => {
     // NEXT without the photo: the last of the form's checks.
     await form.getByRole('button', { name: 'NEXT' }).click();
     await expect(page.getByRole('alert')).toHaveText('Upload PAN card photo');
+    await page.clock.runFor(4000);
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'PAN photo' }).click();
     await (await chooser).setFiles(PAN_JPEG);
@@ -370,6 +373,7 @@ test('enrolment in a further programme from its tile, and the refreshed menu', a
   await expect(dialog.getByLabel('RSE Position number')).toHaveValue('RSE7002');
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('alert')).toHaveText('Please choose your City');
+  await page.clock.runFor(4000);
   await dialog.getByRole('textbox', { name: 'Select Dealer City' }).click();
   const picker = page.getByRole('dialog', { name: 'Select Dealer City' });
   await expect(picker.getByPlaceholder('Search....')).toHaveCount(0);
