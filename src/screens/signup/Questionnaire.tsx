@@ -5,6 +5,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
@@ -72,19 +73,12 @@ export class _QuestionnaireState extends ScreenState<'Questionnaire'> {
 export function Questionnaire() {
   const state = useScreenState(() => new _QuestionnaireState());
   return (
-    <div
-      data-screen="Questionnaire"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: GRADIENT }}
-    >
+    <ScreenFrame name="Questionnaire" background={GRADIENT}>
       <BusyLayer busy={state.busy}>
-        <div
+        <ScreenBody
+          scroll
           style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
             padding: 'calc(12px + env(safe-area-inset-top)) 16px calc(24px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
             gap: 12,
           }}
         >
@@ -127,8 +121,8 @@ export function Questionnaire() {
           >
             VERIFY
           </Button>
-        </div>
+        </ScreenBody>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

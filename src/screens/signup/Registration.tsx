@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import { subDays } from 'date-fns';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { SearchableDropDown, type DropDownProps } from '../../ui/SearchableDropDown';
 import { asset } from '../../ui/assets';
@@ -301,18 +302,12 @@ export function Registration() {
   state.syncMobile();
   const loc = state.locations;
   return (
-    <div
-      data-screen="Registration"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: `${BRAND.zelvoBlue} url(${asset('zelvo_bg.jpg')}) center / cover no-repeat`,
-      }}
+    <ScreenFrame
+      name="Registration"
+      background={`${BRAND.zelvoBlue} url(${asset('zelvo_bg.jpg')}) center / cover no-repeat`}
     >
       <BusyLayer busy={state.showsBusy}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ScreenBody scroll column={false}>
           <form
             noValidate
             onSubmit={(e) => {
@@ -408,8 +403,8 @@ export function Registration() {
               NEXT
             </Button>
           </form>
-        </div>
+        </ScreenBody>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

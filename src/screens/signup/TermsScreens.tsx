@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { ScreenFrame } from '../../ui/layout';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { toast } from '../../ui/toast';
 import { handOff } from '../../state/handOff';
@@ -240,10 +241,7 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
   const variant = state.variant;
   const showViewer = !variant.viewerWhileIdleOnly || !state.busy;
   return (
-    <div
-      data-screen={name}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BRAND.white }}
-    >
+    <ScreenFrame name={name} background={BRAND.white}>
       <BusyLayer busy={state.busy}>
         {state.content && (
           <div
@@ -286,7 +284,7 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
           </div>
         )}
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }
 
