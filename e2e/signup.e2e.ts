@@ -345,6 +345,8 @@ test.describe('terms', () => {
     await expect(view.getByRole('heading')).toHaveCount(0);
     await expect(view.getByRole('heading', { name: 'MIRAVO TERMS & CONDITIONS' })).toBeVisible();
     await expect(view.locator('[data-pdf-url]')).toHaveAttribute('data-pdf-url', /\/files\/sample\.pdf$/);
+    // Read-only: nothing to accept.
+    await expect(view.getByRole('button')).toHaveCount(0);
     expect((await standIn.requests(TERMS))[0]!.form).toEqual([
       ['mobileno', '9000000001'],
       ['type', 'F'],
