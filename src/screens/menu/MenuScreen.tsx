@@ -11,7 +11,7 @@ import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { handOff } from '../../state/handOff';
 import { fetchUserProfile } from '../../api/profile';
 import { fetchDealerCities } from '../../api/locations';
-import { enrolRetailer } from '../../api/registration';
+import { enrolRetailer, type Enrolment } from '../../api/registration';
 import { registerDevice } from '../../api/notify';
 import { fetchCurrentVersion, versionVerdict } from '../../api/version';
 import { devicePlatform } from '../../platform/device';
@@ -229,16 +229,20 @@ export class _MenuScreenState extends SignInDeviceState {
       return;
     }
     this.changeEnrolment((f) => (f.busy = true));
-    const prefs = preferences();
-    const enrolled = await firstStoredId(prefs);
-    const result = await enrolRetailer({
-      uid: enrolled?.id ?? null,
-      Mobileno: (await readMobile()) ?? '',
-      Type: handOff.selectedProgram,
-      TSMNO: form.position,
-      city: form.dealerCity,
-    });
-    this.changeEnrolment((f) => (f.busy = false));
+    let result: Enrolment;
+    try {
+      const prefs = preferences();
+      const enrolled = await firstStoredId(prefs);
+      result = await enrolRetailer({
+        uid: enrolled?.id ?? null,
+        Mobileno: (await readMobile(prefs)) ?? '',
+        Type: handOff.selectedProgram,
+        TSMNO: form.position,
+        city: form.dealerCity,
+      });
+    } finally {
+      this.changeEnrolment((f) => (f.busy = false));
+    }
     console.info(`enrolment: ${result}`);
     if (result === 'network' || !this.mounted) return;
     if (result === 'refused') {
