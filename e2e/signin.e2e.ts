@@ -173,7 +173,10 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route="Registration"]')).toBeVisible();
     const pages = await rootPages(page);
     expect(pages.at(-1)).toEqual({ name: 'Registration', args: NEW_NUMBER, kind: 'page' });
-    expect((await standIn.requests()).map((r) => r.path)).toEqual([REGISTER_USER]);
+    // The form asks for its state list as it opens.
+    await expect
+      .poll(async () => (await standIn.requests()).map((r) => r.path))
+      .toEqual([REGISTER_USER, '/QZN/api/kyc/getState']);
     expect(await readPreferences(page)).toEqual({});
   });
 

@@ -16,6 +16,8 @@ export const BRAND = {
   gold: '#D4AF37',
   error: '#D32F2F',
   grey: '#9E9E9E',
+  /** The orange of the terms and enrolment buttons. */
+  orange: '#FF9800',
   white: '#FFFFFF',
 } as const;
 

@@ -11,6 +11,10 @@ export function toast(message: unknown): void {
   slot.show(String(message), SHORT_MS);
 }
 
+export function hideToast(): void {
+  slot.hide();
+}
+
 /** The message on screen now, if any (for tests). */
 export function currentToast(): string | null {
   return slot.text;
