@@ -40,10 +40,12 @@ export class _OTPVerificationState extends SignInDeviceState {
   override initState() {
     void this.getDeviceDetails();
     const args = this.context.args;
-    if (isObject(args)) {
+    // Redrawn at once, so the step opens with the number shown rather than at the first tick.
+    this.setState(() => {
+      if (!isObject(args)) return;
       this._mobileNumber = typeof args.mobileno === 'string' ? args.mobileno : '';
       this.#expected = typeof args.otp === 'string' ? args.otp : '';
-    }
+    });
     this.startTimeout();
   }
 
