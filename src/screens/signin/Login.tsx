@@ -67,7 +67,7 @@ export class _LoginState extends SignInDeviceState {
     const mobile = this.mobileText;
     this._mobileNumber = mobile;
     if (!this.termsAccepted) {
-      showSnackBar('Accept Terms & Conditions');
+      showSnackBar('Accept Terms & Conditions', { about: this.context });
       return;
     }
     this.hideKeyboard();
@@ -90,7 +90,7 @@ export class _LoginState extends SignInDeviceState {
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
         return;
       case 'network':
-        showSnackBar('Check Network Connection');
+        showSnackBar('Check Network Connection', { about: this.context });
         return;
       case 'other':
         return;

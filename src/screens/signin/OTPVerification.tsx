@@ -145,12 +145,12 @@ export class _OTPVerificationState extends SignInDeviceState {
       this.faulty = faulty;
     });
     if (faulty.some(Boolean)) {
-      showSnackBar('6 digit OTP needed !!!');
+      showSnackBar('6 digit OTP needed !!!', { about: this.context });
       return;
     }
     this.#typed = this.boxes.join('');
     if (this.#typed.trim() !== this.#expected.trim() || this.#expected.trim() === '') {
-      showSnackBar('OTP seems to be wrong !!!');
+      showSnackBar('OTP seems to be wrong !!!', { about: this.context });
       this.#typed = '';
       return;
     }
