@@ -435,6 +435,46 @@ test.describe('navigation drawer', () => {
   });
 });
 
+for (const motion of ['reduce', 'no-preference'] as const) {
+  test.describe(`what is painted, motion ${motion}`, () => {
+    test.use({ reducedMotion: motion });
+
+    /** The viewport once every transition has ended (the app's timers run on the test clock). */
+    const painted = async (page: Page) => {
+      await page.clock.runFor(1000);
+      return page.screenshot({ animations: 'disabled' });
+    };
+
+    test('a page opened from the drawer or a home tile is all there is to see; back shows the drawer again', async ({
+      page,
+      standIn,
+    }) => {
+      // The page as it looks with nothing beneath it but a plain page.
+      await openQuiet(page);
+      await pushRoute(page, 'GalleryTarvikScreen');
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      const alone = await painted(page);
+
+      await resetToRoute(page, 'WelcomeScreen');
+      await pushRoute(page, PROGRAMMES.J.shell);
+      await untilLoaded(page, standIn);
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await drawer.getByRole('button', { name: 'Gallery', exact: true }).click();
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      expect(await painted(page)).toEqual(alone);
+
+      await page.goBack();
+      await expect(drawer).toBeVisible();
+      await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+      await expect(drawer).toBeHidden();
+      await home(page, 'J').getByRole('button', { name: 'Gallery' }).click();
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      expect(await painted(page)).toEqual(alone);
+    });
+  });
+}
+
 test.describe('advertisement', () => {
   const dialog = (page: Page) => page.locator('[data-screen="AdvertisementDialog"]');
 
