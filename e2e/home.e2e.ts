@@ -259,6 +259,25 @@ test.describe('tab bar', () => {
     }
   });
 
+  test("the marker's outer end shows on the first and the last tab", async ({ page, standIn }) => {
+    await openShell(page, standIn, 'J');
+    const box = (await bar(page).boundingBox())!;
+    const tabs = bar(page).getByRole('tab');
+    // The bar's rounded corner, where the marker's end lies: drawn with the marker and without it.
+    const corner = async (x: number) => {
+      const clip = { x, y: box.y, width: 8, height: 4 };
+      await page.clock.runFor(500);
+      const shown = await page.screenshot({ clip, animations: 'disabled' });
+      await page.locator('[data-marker]').evaluate((m: HTMLElement) => (m.style.visibility = 'hidden'));
+      const without = await page.screenshot({ clip, animations: 'disabled' });
+      await page.locator('[data-marker]').evaluate((m: HTMLElement) => (m.style.visibility = ''));
+      return shown.equals(without);
+    };
+    expect(await corner(box.x)).toBe(false);
+    await tabs.last().click();
+    expect(await corner(box.x + box.width - 8)).toBe(false);
+  });
+
   test('where a slot is too narrow its label shrinks into it', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 200, height: 800 });
     await openShell(page, standIn, 'P');
@@ -421,6 +440,14 @@ test.describe('navigation drawer', () => {
     await page.goBack();
     await expect(drawer).toBeHidden();
     await expect(home(page, 'J')).toBeVisible();
+  });
+
+  test('closed, it casts no shadow over the edge of the home', async ({ page, standIn }) => {
+    await openShell(page, standIn, 'P');
+    const edge = { x: 0, y: 0, width: 24, height: 800 };
+    const closed = await page.screenshot({ clip: edge, animations: 'disabled' });
+    await page.addStyleTag({ content: '[role="navigation"][aria-label="Navigation menu"] { display: none }' });
+    expect(await page.screenshot({ clip: edge, animations: 'disabled' })).toEqual(closed);
   });
 
   test('a swipe from the left edge pulls it in', async ({ page, standIn }) => {
