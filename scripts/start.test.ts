@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+// `npm start` however it is stopped: the app and the stand-in servers end and their ports are free.
+
+const ROOT = join(import.meta.dirname, '..');
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function until(check: () => Promise<boolean>, what: string, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const answers = (port: number) => () =>
+  fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+
+const exited = (child: ChildProcess) =>
+  new Promise<void>((resolve) =>
+    child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve()),
+  );
+
+/** Starts the app on four ports of its own, in a process group of its own as a terminal would. */
+async function start(command: 'npm' | 'node', base: number) {
+  const ports = [base, base + 1, base + 2, base + 3];
+  for (const port of ports) expect(await isFree(port), `port ${port} is free before the start`).toBe(true);
+  const args = command === 'npm' ? ['start', '--silent'] : ['scripts/start.mjs'];
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    detached: true,
+    // A terminal's input stays open while the app runs.
+    stdio: ['pipe', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      STANDIN_QUIET: '1',
+      STANDIN_API_PORT: String(base),
+      STANDIN_NOTIFY_PORT: String(base + 1),
+      STANDIN_CATALOG_PORT: String(base + 2),
+      APP_PORT: String(base + 3),
+    },
+  });
+  await until(answers(base), 'the stand-in answers');
+  await until(answers(base + 3), 'the app answers');
+  return { child, ports };
+}
+
+/** Whether no process of the group is left. */
+const gone = (group: number) => async () => {
+  try {
+    process.kill(-group, 0);
+    return false;
+  } catch {
+    return true;
+  }
+};
+
+const allFree = (ports: number[]) => async () => (await Promise.all(ports.map(isFree))).every(Boolean);
+
+/** Ports from a random place, so that two checkouts running their tests at once seldom meet. */
+const firstBase = 30000 + Math.floor(Math.random() * 2000) * 10;
+let nextRun = 0;
+
+describe('stopping npm start', () => {
+  test.concurrent.each<[string, 'npm' | 'node', 'group' | 'process', NodeJS.Signals]>([
+    ['Ctrl+C in its terminal', 'npm', 'group', 'SIGINT'],
+    ['its terminal closed', 'npm', 'group', 'SIGHUP'],
+    ['a kill of the npm process', 'npm', 'process', 'SIGTERM'],
+    ['npm killed outright', 'npm', 'process', 'SIGKILL'],
+    ['a kill of the start script', 'node', 'process', 'SIGTERM'],
+    ['the start script killed outright', 'node', 'process', 'SIGKILL'],
+  ])('%s ends the app and the stand-in and frees their ports', { timeout: 40_000 }, async (_, command, to, signal) => {
+    const { child, ports } = await start(command, firstBase + 4 * nextRun++);
+    process.kill(to === 'group' ? -child.pid! : child.pid!, signal);
+    await exited(child);
+    await until(allFree(ports), 'every port is free again', 5000);
+    await until(gone(child.pid!), 'nothing of it is left running', 5000);
+  });
+});
