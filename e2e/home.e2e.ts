@@ -606,6 +606,25 @@ test.describe('invoice and points chart', () => {
     await expect(page.getByRole('tooltip', { name: 'April 2,50,000' })).toBeVisible();
   });
 
+  test('a single tap on a column shows its tooltip until the next tap elsewhere', async ({ page }) => {
+    await openQuiet(page);
+    await resetToRoute(page, 'ChartZelvoScreen');
+    const chart = page.locator('[data-screen="ChartZelvoScreen"]');
+    const bars = chart.locator('svg rect[fill="#2196F3"], svg rect[fill="#FFAB40"], svg rect[fill="#4CAF50"]');
+    await expect(bars).toHaveCount(6);
+    await bars.first().tap();
+    const tooltip = page.getByRole('tooltip', { name: 'April 2,50,000' });
+    await expect(tooltip).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(tooltip).toBeVisible();
+    await bars.nth(1).tap();
+    await expect(page.getByRole('tooltip')).toHaveCount(1);
+    await expect(tooltip).toBeHidden();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await chart.locator('[data-chart-key]').tap();
+    await expect(page.getByRole('tooltip')).toBeHidden();
+  });
+
   for (const [name, reply] of [
     ['an empty list', { body: '[]' }],
     ['status 500', { status: 500, body: '[{"month":4,"Invoice Value":1,"Reward Points":1}]' }],
