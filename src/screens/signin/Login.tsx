@@ -13,6 +13,7 @@ import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
+import './signin.css';
 
 const BLUE = '#2196F3';
 const MOBILE_LENGTH = 10;
@@ -152,27 +153,11 @@ export function Login() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <div
-      data-screen="Login"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
-    >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+    <div data-screen="Login" className="login-screen">
+      <div className="login-art">
         <VectorAnimation src={asset('login.json')} height={300} />
       </div>
-      <div
-        style={{
-          height: '50%',
-          flexShrink: 0,
-          background: BLUE,
-          borderTopLeftRadius: 30,
-          borderTopRightRadius: 30,
-          boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
-          overflowY: 'auto',
-          color: '#fff',
-          padding: '24px 20px',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="login-panel" style={{ background: BLUE }}>
         <form
           noValidate
           onSubmit={(e) => {
