@@ -7,15 +7,16 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 import './signin.css';
 
-const BLUE = '#2196F3';
 const MOBILE_LENGTH = 10;
 
 /** The mobile field's own check: the message under the field, or null. */
@@ -72,20 +73,13 @@ export class _LoginState extends SignInDeviceState {
       return;
     }
     this.hideKeyboard();
-    this.setState(() => {
-      this.busy = true;
-    });
-    const result = await requestSignInCode(mobile, this.device);
-    this.setState(() => {
-      this.busy = false;
-    });
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     const navigator = this.context.navigator;
     switch (result.kind) {
       case 'unknown-number':
         // The welcome page first; its close (button or back) leads on to the registration form.
-        await navigator.pushNamed('WelcomeScreen');
-        if (this.mounted) void navigator.pushNamed('Registration', mobile);
+        await this.guard(navigator.pushNamed('WelcomeScreen'));
+        void navigator.pushNamed('Registration', mobile);
         return;
       case 'code':
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
@@ -153,93 +147,101 @@ export function Login() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <div data-screen="Login" className="login-screen">
-      <div className="login-art">
-        <VectorAnimation src={asset('login.json')} height={300} />
-      </div>
-      <div className="login-panel" style={{ background: BLUE }}>
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void state._submitMobileno();
-          }}
-        >
-          <div style={{ fontWeight: 700, fontSize: 16 }}>Please enter your mobile number</div>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
-            <CountryCodePicker />
-            <div style={{ flex: 1 }}>
-              <InputBase
-                value={state.mobileText}
-                onChange={(e) => state.setMobileText(e.target.value)}
-                placeholder="Mobile number"
-                inputProps={{
-                  inputMode: 'numeric',
-                  maxLength: MOBILE_LENGTH,
-                  'aria-label': 'Mobile number',
-                  'aria-invalid': state.fieldError !== null,
-                  'aria-describedby': 'mobile-helper',
-                }}
-                sx={{
-                  width: '100%',
-                  color: '#fff',
-                  fontSize: 16,
-                  borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
-                  '& input::placeholder': { color: '#fff', opacity: 1 },
-                }}
-              />
-              <div
-                id="mobile-helper"
-                style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, marginTop: 4, minHeight: 16 }}
-              >
-                <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
-                <span>
-                  {state.mobileText.length}/{MOBILE_LENGTH}
-                </span>
+    <ScreenFrame name="Login" background="#fff">
+      <div className="login-screen">
+        <div className="login-art">
+          <VectorAnimation src={asset('login.json')} height={300} />
+        </div>
+        <div className="login-panel" style={{ background: BRAND.blue }}>
+          <form
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void state._submitMobileno();
+            }}
+          >
+            <div style={{ fontWeight: 700, fontSize: 16 }}>Please enter your mobile number</div>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
+              <CountryCodePicker />
+              <div style={{ flex: 1 }}>
+                <InputBase
+                  value={state.mobileText}
+                  onChange={(e) => state.setMobileText(e.target.value)}
+                  placeholder="Mobile number"
+                  inputProps={{
+                    inputMode: 'numeric',
+                    maxLength: MOBILE_LENGTH,
+                    'aria-label': 'Mobile number',
+                    'aria-invalid': state.fieldError !== null,
+                    'aria-describedby': 'mobile-helper',
+                  }}
+                  sx={{
+                    width: '100%',
+                    color: '#fff',
+                    fontSize: 16,
+                    borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
+                    '& input::placeholder': { color: '#fff', opacity: 1 },
+                  }}
+                />
+                <div
+                  id="mobile-helper"
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    fontSize: 12,
+                    marginTop: 4,
+                    minHeight: 16,
+                  }}
+                >
+                  <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
+                  <span>
+                    {state.mobileText.length}/{MOBILE_LENGTH}
+                  </span>
+                </div>
               </div>
             </div>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-            <Checkbox
-              checked={state.termsAccepted}
-              onChange={(e) => state.setTerms(e.target.checked)}
-              slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
-              sx={{ color: '#fff', '&.Mui-checked': { color: '#9E9E9E' }, pl: 0 }}
-            />
-            <span
-              role="link"
-              tabIndex={0}
-              onClick={() => state.openTerms()}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') state.openTerms();
-              }}
-              style={{ flex: 1, fontSize: 12, fontWeight: 700, textAlign: 'center', cursor: 'pointer' }}
-            >
-              I agree to the Terms & Conditions of Tellvar Partner Loyalty Program
-            </span>
-          </div>
-          <div style={{ fontWeight: 700, textAlign: 'center', margin: '16px 0' }}>
-            We will send you a OTP text message for verification
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <Button
-              type="submit"
-              variant="contained"
-              aria-busy={state.busy}
-              sx={{
-                background: '#fff',
-                color: BLUE,
-                fontWeight: 700,
-                minWidth: 160,
-                '&:hover': { background: '#fff' },
-              }}
-              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BLUE }} /> : <ArrowForward />}
-            >
-              SUBMIT
-            </Button>
-          </div>
-        </form>
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+              <Checkbox
+                checked={state.termsAccepted}
+                onChange={(e) => state.setTerms(e.target.checked)}
+                slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
+                sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
+              />
+              <span
+                role="link"
+                tabIndex={0}
+                onClick={() => state.openTerms()}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') state.openTerms();
+                }}
+                style={{ flex: 1, fontSize: 12, fontWeight: 700, textAlign: 'center', cursor: 'pointer' }}
+              >
+                I agree to the Terms & Conditions of Tellvar Partner Loyalty Program
+              </span>
+            </div>
+            <div style={{ fontWeight: 700, textAlign: 'center', margin: '16px 0' }}>
+              We will send you a OTP text message for verification
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <Button
+                type="submit"
+                variant="contained"
+                aria-busy={state.busy}
+                sx={{
+                  background: '#fff',
+                  color: BRAND.blue,
+                  fontWeight: 700,
+                  minWidth: 160,
+                  '&:hover': { background: '#fff' },
+                }}
+                endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
+              >
+                SUBMIT
+              </Button>
+            </div>
+          </form>
+        </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
