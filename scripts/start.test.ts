@@ -91,3 +91,37 @@ describe('stopping npm start', () => {
     await until(gone(child.pid!), 'nothing of it is left running', 5000);
   });
 });
+
+describe('npm start on a port that is taken', () => {
+  test.concurrent.each<[string, number]>([
+    ["the stand-in's", 0],
+    ["the app's", 3],
+  ])('%s port: one line saying so, and nothing left holding the others', { timeout: 20_000 }, async (_, taken) => {
+    const base = firstBase + 4 * nextRun++;
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(base + taken, '127.0.0.1', resolve));
+    try {
+      const child = spawn('node', ['scripts/start.mjs'], {
+        cwd: ROOT,
+        stdio: ['pipe', 'ignore', 'pipe'],
+        env: {
+          ...process.env,
+          STANDIN_QUIET: '1',
+          STANDIN_API_PORT: String(base),
+          STANDIN_NOTIFY_PORT: String(base + 1),
+          STANDIN_CATALOG_PORT: String(base + 2),
+          APP_PORT: String(base + 3),
+        },
+      });
+      let errors = '';
+      child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+      await exited(child);
+      expect(child.exitCode).toBe(1);
+      expect(errors.trim()).toBe(`Port ${base + taken} is taken, perhaps by another \`npm start\`: stop that first.`);
+      const others = [0, 1, 2, 3].filter((k) => k !== taken).map((k) => base + k);
+      expect(await allFree(others)()).toBe(true);
+    } finally {
+      holder.close();
+    }
+  });
+});
