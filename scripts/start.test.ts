@@ -3,18 +3,21 @@ import { describe, expect, test } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { isFree } from './free-ports.mjs';
 
 // `npm start` however it is stopped: the app and the stand-in servers end and their ports are free.
 
 const ROOT = join(import.meta.dirname, '..');
 
-function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
+/** The settings that put the stand-in and the app on the four ports from `base`. */
+const portsEnv = (base: number) => ({
+  ...process.env,
+  STANDIN_QUIET: '1',
+  STANDIN_API_PORT: String(base),
+  STANDIN_NOTIFY_PORT: String(base + 1),
+  STANDIN_CATALOG_PORT: String(base + 2),
+  APP_PORT: String(base + 3),
+});
 
 async function until(check: () => Promise<boolean>, what: string, ms = 20_000) {
   const end = Date.now() + ms;
@@ -45,14 +48,7 @@ async function start(command: 'npm' | 'node', base: number) {
     detached: true,
     // A terminal's input stays open while the app runs.
     stdio: ['pipe', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      STANDIN_QUIET: '1',
-      STANDIN_API_PORT: String(base),
-      STANDIN_NOTIFY_PORT: String(base + 1),
-      STANDIN_CATALOG_PORT: String(base + 2),
-      APP_PORT: String(base + 3),
-    },
+    env: portsEnv(base),
   });
   await until(answers(base), 'the stand-in answers');
   await until(answers(base + 3), 'the app answers');
@@ -104,14 +100,7 @@ describe('npm start on a port that is taken', () => {
       const child = spawn('node', ['scripts/start.mjs'], {
         cwd: ROOT,
         stdio: ['pipe', 'ignore', 'pipe'],
-        env: {
-          ...process.env,
-          STANDIN_QUIET: '1',
-          STANDIN_API_PORT: String(base),
-          STANDIN_NOTIFY_PORT: String(base + 1),
-          STANDIN_CATALOG_PORT: String(base + 2),
-          APP_PORT: String(base + 3),
-        },
+        env: portsEnv(base),
       });
       let errors = '';
       child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
