@@ -20,6 +20,7 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -62,9 +63,9 @@ export const routes: Record<RouteName, () => ReactElement> = {
   ProfileScreenTarvik: later('ProfileScreenTarvik'),
   ProfileScreenMiravo: later('ProfileScreenMiravo'),
   // Invoice upload
-  UploadEarnMenuZelvo: later('UploadEarnMenuZelvo'),
-  UploadEarnMenuTarvik: later('UploadEarnMenuTarvik'),
-  UploadEarnMenuMiravo: later('UploadEarnMenuMiravo'),
+  UploadEarnMenuZelvo: tracking.route('UploadEarnMenuZelvo'),
+  UploadEarnMenuTarvik: tracking.route('UploadEarnMenuTarvik'),
+  UploadEarnMenuMiravo: tracking.route('UploadEarnMenuMiravo'),
   InvoiceEntryMenu: later('InvoiceEntryMenu'),
   InvoiceEntryHBMenu: later('InvoiceEntryHBMenu'),
   InvoiceEntryPFMenu: later('InvoiceEntryPFMenu'),
@@ -78,22 +79,22 @@ export const routes: Record<RouteName, () => ReactElement> = {
   InvoiceEntryMiravo: later('InvoiceEntryMiravo'),
   InvoiceEntryMiravoScheme: later('InvoiceEntryMiravoScheme'),
   // Invoice tracking
-  RejectedInvoicesZelvo: later('RejectedInvoicesZelvo'),
-  RejectedInvoicesTarvik: later('RejectedInvoicesTarvik'),
-  RejectedInvoicesMiravo: later('RejectedInvoicesMiravo'),
+  RejectedInvoicesZelvo: tracking.route('RejectedInvoicesZelvo'),
+  RejectedInvoicesTarvik: tracking.route('RejectedInvoicesTarvik'),
+  RejectedInvoicesMiravo: tracking.route('RejectedInvoicesMiravo'),
   InvoiceReEntryZelvo: later('InvoiceReEntryZelvo'),
   InvoiceReEntryQS: later('InvoiceReEntryQS'),
   InvoiceReEntryScheme: later('InvoiceReEntryScheme'),
   InvoiceReEntryTarvik: later('InvoiceReEntryTarvik'),
   InvoiceReEntryMiravo: later('InvoiceReEntryMiravo'),
-  Top10InvoicesZelvo: later('Top10InvoicesZelvo'),
-  Top10InvoicesQS: later('Top10InvoicesQS'),
-  Top10InvoicesScheme: later('Top10InvoicesScheme'),
-  Top10InvoicesRido: later('Top10InvoicesRido'),
-  Top10InvoicesTarvik: later('Top10InvoicesTarvik'),
-  Top10InvoicesTarvikScheme: later('Top10InvoicesTarvikScheme'),
-  Top10InvoicesMiravo: later('Top10InvoicesMiravo'),
-  Top10InvoicesMiravoScheme: later('Top10InvoicesMiravoScheme'),
+  Top10InvoicesZelvo: tracking.route('Top10InvoicesZelvo'),
+  Top10InvoicesQS: tracking.route('Top10InvoicesQS'),
+  Top10InvoicesScheme: tracking.route('Top10InvoicesScheme'),
+  Top10InvoicesRido: tracking.route('Top10InvoicesRido'),
+  Top10InvoicesTarvik: tracking.route('Top10InvoicesTarvik'),
+  Top10InvoicesTarvikScheme: tracking.route('Top10InvoicesTarvikScheme'),
+  Top10InvoicesMiravo: tracking.route('Top10InvoicesMiravo'),
+  Top10InvoicesMiravoScheme: tracking.route('Top10InvoicesMiravoScheme'),
   // Rewards and redemption
   ScratchMenu: later('ScratchMenu'),
   ScratchMenuHB: later('ScratchMenuHB'),

@@ -1,0 +1,11 @@
+import { parseStringToList } from './printedForm';
+
+/**
+ * The first scheme code of a stored scheme list ("[RS24, RF23]" gives "RS24"), or null when no
+ * list is stored or it holds no code. Never throws, whatever the stored text.
+ */
+export function firstSchemeCode(stored: string | null): string | null {
+  if (stored === null || stored.length < 2) return null;
+  const first = parseStringToList(stored)[0] ?? '';
+  return first === '' ? null : first;
+}
