@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { useScreenState } from '../../ui/screen';
+import { bindVariant } from '../../ui/bindVariant';
 import { DealerField } from './DealerField';
 import { InvoiceCard, TrackingPage } from './parts';
-import { InvoiceReportState, REPORT_VARIANTS, type ReportRoute } from './InvoiceReportState';
+import { InvoiceReportState, REPORT_VARIANTS } from './InvoiceReportState';
 
 function InvoiceReportPage({ state }: { state: InvoiceReportState }) {
   const { program, screen } = state.variant;
@@ -27,19 +27,35 @@ function InvoiceReportPage({ state }: { state: InvoiceReportState }) {
   );
 }
 
-/** One report's screen: the shared page bound to its row of the variant table. */
-function reportScreen(route: ReportRoute) {
-  const variant = REPORT_VARIANTS[route];
-  return function Report() {
-    return <InvoiceReportPage state={useScreenState(() => new InvoiceReportState(variant))} />;
-  };
-}
-
-export const Top10InvoicesZelvo = reportScreen('Top10InvoicesZelvo');
-export const Top10InvoicesScheme = reportScreen('Top10InvoicesScheme');
-export const Top10InvoicesQS = reportScreen('Top10InvoicesQS');
-export const Top10InvoicesRido = reportScreen('Top10InvoicesRido');
-export const Top10InvoicesTarvik = reportScreen('Top10InvoicesTarvik');
-export const Top10InvoicesTarvikScheme = reportScreen('Top10InvoicesTarvikScheme');
-export const Top10InvoicesMiravo = reportScreen('Top10InvoicesMiravo');
-export const Top10InvoicesMiravoScheme = reportScreen('Top10InvoicesMiravoScheme');
+export const Top10InvoicesZelvo = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesZelvo,
+);
+export const Top10InvoicesScheme = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesScheme,
+);
+export const Top10InvoicesQS = bindVariant(InvoiceReportPage, InvoiceReportState, REPORT_VARIANTS.Top10InvoicesQS);
+export const Top10InvoicesRido = bindVariant(InvoiceReportPage, InvoiceReportState, REPORT_VARIANTS.Top10InvoicesRido);
+export const Top10InvoicesTarvik = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesTarvik,
+);
+export const Top10InvoicesTarvikScheme = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesTarvikScheme,
+);
+export const Top10InvoicesMiravo = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesMiravo,
+);
+export const Top10InvoicesMiravoScheme = bindVariant(
+  InvoiceReportPage,
+  InvoiceReportState,
+  REPORT_VARIANTS.Top10InvoicesMiravoScheme,
+);

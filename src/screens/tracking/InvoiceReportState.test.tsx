@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import type { MemoryPreferences } from '../../platform/preferences';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import {
@@ -45,6 +45,7 @@ const reply = (...rows: unknown[]) => ok(JSON.stringify({ Invoices: rows }));
 let prefs: MemoryPreferences;
 
 beforeEach(() => {
+  handOff.reset();
   hideSnackBar();
   prefs = installFakePreferences({
     UID: 'RS241',
@@ -179,9 +180,9 @@ describe('the cards', () => {
   test('a reply after the report closed changes nothing', async () => {
     const { state } = await openReport('Top10InvoicesZelvo', reply(row('A')));
     state.chooseDealer('ALL');
-    const run = state.getInvoices();
+    void state.getInvoices();
     state.unmount();
-    await run;
+    await settle();
     expect(state.rows).toEqual([]);
   });
 
@@ -190,7 +191,7 @@ describe('the cards', () => {
     state.chooseDealer('ALL');
     await state.getInvoices();
     state.viewInvoice(state.rows[1]!);
-    expect(Props.fullScreenPdfUrl).toBe('http://host/files/B.pdf');
+    expect(handOff.fullScreenPdfUrl).toBe('http://host/files/B.pdf');
     expect(routes().at(-1)).toBe('PdfFullScreen');
   });
 });

@@ -1,5 +1,6 @@
-import { ScreenState } from '../../ui/screen';
-import { Props } from '../../api/props';
+import { ScreenState } from '../../state/screenState';
+import { KEYS, readProgramId } from '../../state/prefKeys';
+import { handOff } from '../../state/handOff';
 import { fetchInvoiceReport, type InvoiceList } from '../../api/invoiceLists';
 import { parseJson, isObject } from '../../api/json';
 import { preferences } from '../../platform/preferences';
@@ -95,8 +96,7 @@ export class InvoiceReportState extends ScreenState {
   }
 
   async getDealers(): Promise<void> {
-    const stored = await preferences().getString('Dealers');
-    if (!this.mounted) return;
+    const stored = await this.guard(preferences().getString(KEYS.dealers));
     console.info(`Dealers : ${stored ?? ''}`);
     const choice = dealerChoice(stored, this.variant.program.letter);
     if (!choice) return;
@@ -132,28 +132,24 @@ export class InvoiceReportState extends ScreenState {
   }
 
   async getInvoices(): Promise<void> {
-    const prefs = preferences();
-    const billflag = await this.billflag();
-    if (billflag === null || !this.mounted) return;
+    const billflag = await this.guard(this.billflag());
+    if (billflag === null) return;
     const dealer = codeOf(this.dealers, this.selectedDealer);
     if (dealer === undefined) {
       showSnackBar(CHOOSE_DEALER);
       return;
     }
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = (await prefs.getString(this.variant.program.keys.uid)) ?? '';
-    const result = await fetchInvoiceReport({ uid, dealer, type: this.variant.type, billflag });
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.busy = false;
-      if (result.kind === 'ok') this.rows = result.rows;
-    });
+    const { program, type } = this.variant;
+    const result = await this.guard(
+      (this as InvoiceReportState).whileBusy('busy', async () =>
+        fetchInvoiceReport({ uid: await readProgramId(program), dealer, type, billflag }),
+      ),
+    );
+    if (result.kind === 'ok') this.setState(() => (this.rows = result.rows));
   }
 
   viewInvoice(row: InvoiceList) {
-    Props.fullScreenPdfUrl = row.imgurl;
+    handOff.fullScreenPdfUrl = row.imgurl;
     void this.context.navigator.pushNamed('PdfFullScreen');
   }
 }

@@ -1,4 +1,4 @@
-import { useScreenState } from '../../ui/screen';
+import { bindVariant } from '../../ui/bindVariant';
 import { InvoiceCard, TrackingPage } from './parts';
 import { REJECTED_VARIANTS, RejectedInvoicesState } from './RejectedInvoicesState';
 
@@ -20,32 +20,6 @@ function RejectedInvoicesPage({ state }: { state: RejectedInvoicesState }) {
   );
 }
 
-export class _RejectedInvoicesZelvoState extends RejectedInvoicesState {
-  constructor() {
-    super(REJECTED_VARIANTS.P);
-  }
-}
-
-export class _RejectedInvoicesTarvikState extends RejectedInvoicesState {
-  constructor() {
-    super(REJECTED_VARIANTS.J);
-  }
-}
-
-export class _RejectedInvoicesMiravoState extends RejectedInvoicesState {
-  constructor() {
-    super(REJECTED_VARIANTS.F);
-  }
-}
-
-export function RejectedInvoicesZelvo() {
-  return <RejectedInvoicesPage state={useScreenState(() => new _RejectedInvoicesZelvoState())} />;
-}
-
-export function RejectedInvoicesTarvik() {
-  return <RejectedInvoicesPage state={useScreenState(() => new _RejectedInvoicesTarvikState())} />;
-}
-
-export function RejectedInvoicesMiravo() {
-  return <RejectedInvoicesPage state={useScreenState(() => new _RejectedInvoicesMiravoState())} />;
-}
+export const RejectedInvoicesZelvo = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.P);
+export const RejectedInvoicesTarvik = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.J);
+export const RejectedInvoicesMiravo = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.F);

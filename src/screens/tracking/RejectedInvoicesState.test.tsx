@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import {
   formOf,
   installFakePreferences,
@@ -10,12 +10,11 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import {
-  _RejectedInvoicesMiravoState,
-  _RejectedInvoicesTarvikState,
-  _RejectedInvoicesZelvoState,
-} from './RejectedInvoices';
-import type { RejectedInvoicesState } from './RejectedInvoicesState';
+import { REJECTED_VARIANTS, RejectedInvoicesState } from './RejectedInvoicesState';
+
+const zelvo = () => new RejectedInvoicesState(REJECTED_VARIANTS.P);
+const tarvik = () => new RejectedInvoicesState(REJECTED_VARIANTS.J);
+const miravo = () => new RejectedInvoicesState(REJECTED_VARIANTS.F);
 
 const LIST = '/QZN/inv/getRejectedInvoices';
 
@@ -35,6 +34,7 @@ const row = (invno: string, billflag: string, extra: Record<string, unknown> = {
 const reply = (...rows: unknown[]) => ok(JSON.stringify({ Invoices: rows }));
 
 beforeEach(() => {
+  handOff.reset();
   installFakePreferences({ UID: 'RS241', HBUID: 'HB1077', PFUID: 'PF3308' });
 });
 
@@ -50,9 +50,9 @@ async function openList(state: RejectedInvoicesState, ...answers: FakeAnswer[]) 
 
 describe('loading', () => {
   test.each([
-    ['Zelvo', () => new _RejectedInvoicesZelvoState(), 'RS241', 'P'],
-    ['Tarvik', () => new _RejectedInvoicesTarvikState(), 'HB1077', 'J'],
-    ['Miravo', () => new _RejectedInvoicesMiravoState(), 'PF3308', 'F'],
+    ['Zelvo', zelvo, 'RS241', 'P'],
+    ['Tarvik', tarvik, 'HB1077', 'J'],
+    ['Miravo', miravo, 'PF3308', 'F'],
   ])('%s asks for every dealer of its programme', async (_name, make, uid, letter) => {
     const { server } = await openList(make(), reply());
     expect(formOf(server.last()!)).toEqual([
@@ -63,7 +63,7 @@ describe('loading', () => {
   });
 
   test('rows in reply order, malformed ones left out, the overlay lifted', async () => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     await openList(state, reply(row('A', 'A1'), { ...row('B', 'A1'), remark: 5 }, row('C', 'A2')));
     expect(state.rows.map((r) => [r.invno, r.invamt])).toEqual([
       ['A', '12400'],
@@ -77,7 +77,7 @@ describe('loading', () => {
     ['a reply without a list', ok('{"Invoices":null}')],
     ['an error page', ok('<html>502</html>')],
   ])('%s keeps the rows shown before', async (_name, second) => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     await openList(state, reply(row('A', 'A1')), second);
     await state.getInvoices();
     expect(state.rows.map((r) => r.invno)).toEqual(['A']);
@@ -94,15 +94,15 @@ describe('re-upload', () => {
     ['RF23', 'InvoiceReEntryScheme'],
     ['', 'InvoiceReEntryScheme'],
   ])('Zelvo bill flag "%s" opens %s', async (flag, route) => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     const { names } = await openList(state, reply(row('A', flag)));
     void state.reUpload(state.rows[0]!);
     expect(names().at(-1)).toBe(route);
   });
 
   test.each([
-    [() => new _RejectedInvoicesTarvikState(), 'InvoiceReEntryTarvik'],
-    [() => new _RejectedInvoicesMiravoState(), 'InvoiceReEntryMiravo'],
+    [tarvik, 'InvoiceReEntryTarvik'],
+    [miravo, 'InvoiceReEntryMiravo'],
   ])('Tarvik and Miravo have one form whatever the flag', async (make, route) => {
     for (const flag of ['A2', 'RS24']) {
       const state = make();
@@ -113,7 +113,7 @@ describe('re-upload', () => {
   });
 
   test('hands over all nine fields of the chosen row, overwriting the last hand-over', async () => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     const { root } = await openList(
       state,
       reply(row('A', 'RS241'), row('B', 'A1', { combocount: undefined, dealer: 'D2' })),
@@ -122,21 +122,21 @@ describe('re-upload', () => {
     root.pop();
     await settle();
     void state.reUpload(state.rows[1]!);
-    expect([
-      Props.rejectedInvNo,
-      Props.rejectedDealerCode,
-      Props.rejectedInvDate,
-      Props.rejectedInvAmt,
-      Props.rejectedBrandAmt,
-      Props.rejectedImgUrl,
-      Props.rejectedInvGenId,
-      Props.rejectedBillFlag,
-      Props.rejectedComboCount,
-    ]).toEqual(['B', 'D2', '14-12-2025', '12400', '9800', 'http://host/files/B.pdf', 'ID-B', 'A1', '']);
+    expect(handOff.rejectedInvoice).toEqual({
+      rejectedInvNo: 'B',
+      rejectedDealerCode: 'D2',
+      rejectedInvDate: '14-12-2025',
+      rejectedInvAmt: '12400',
+      rejectedBrandAmt: '9800',
+      rejectedImgUrl: 'http://host/files/B.pdf',
+      rejectedInvGenId: 'ID-B',
+      rejectedBillFlag: 'A1',
+      rejectedComboCount: '',
+    });
   });
 
   test('back from the form shows the one list again, freshly loaded', async () => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     const { server, root, names } = await openList(state, reply(row('A', 'A1'), row('B', 'A1')), reply(row('B', 'A1')));
     const done = state.reUpload(state.rows[0]!);
     root.handleBack();
@@ -147,7 +147,7 @@ describe('re-upload', () => {
   });
 
   test('a form renewed after a refusal stays in front; leaving it reloads the list beneath once', async () => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     const { server, root, names } = await openList(state, reply(row('A', 'A1')));
     const done = state.reUpload(state.rows[0]!);
     void root.pushReplacementNamed('InvoiceReEntryZelvo');
@@ -161,12 +161,12 @@ describe('re-upload', () => {
   });
 
   test('a list closed while its form was open loads nothing more', async () => {
-    const state = new _RejectedInvoicesZelvoState();
+    const state = zelvo();
     const { server, root } = await openList(state, reply(row('A', 'A1')));
-    const done = state.reUpload(state.rows[0]!);
+    void state.reUpload(state.rows[0]!);
     state.unmount();
     root.pop();
-    await done;
+    await settle();
     expect(server.requests).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
+import { readProgramId } from '../../state/prefKeys';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchRejectedInvoices, type InvoiceList } from '../../api/invoiceLists';
-import { preferences } from '../../platform/preferences';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 import { writeRejectedHandOver } from './handOver';
 
@@ -53,16 +53,13 @@ export class RejectedInvoicesState extends ScreenState {
   }
 
   async getInvoices(): Promise<void> {
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = (await preferences().getString(this.variant.program.keys.uid)) ?? '';
-    const result = await fetchRejectedInvoices(uid, this.variant.program.letter);
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.busy = false;
-      if (result.kind === 'ok') this.rows = result.rows;
-    });
+    const { program } = this.variant;
+    const result = await this.guard(
+      (this as RejectedInvoicesState).whileBusy('busy', async () =>
+        fetchRejectedInvoices(await readProgramId(program), program.letter),
+      ),
+    );
+    if (result.kind === 'ok') this.setState(() => (this.rows = result.rows));
   }
 
   /**
@@ -73,8 +70,7 @@ export class RejectedInvoicesState extends ScreenState {
     writeRejectedHandOver(row);
     const { navigator, page } = this.context;
     await navigator.pushNamed(this.variant.reUploadRoute(row.billflag));
-    if (page) await whenOnTop(navigator, page);
-    if (!this.mounted) return;
+    if (page) await this.guard(whenOnTop(navigator, page));
     await this.getInvoices();
   }
 }

@@ -1,15 +1,17 @@
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import type { InvoiceList } from '../../api/invoiceLists';
 
-/** Hands a rejected bill to the re-upload form: all nine fields, in this order, every time. */
+/** Hands a rejected bill to the re-upload form: all nine fields, every time. */
 export function writeRejectedHandOver(row: InvoiceList): void {
-  Props.rejectedInvNo = row.invno;
-  Props.rejectedDealerCode = row.dealer;
-  Props.rejectedInvDate = row.invdate;
-  Props.rejectedInvAmt = row.invamt;
-  Props.rejectedBrandAmt = row.tervoamt;
-  Props.rejectedImgUrl = row.imgurl;
-  Props.rejectedInvGenId = row.invgenid;
-  Props.rejectedBillFlag = row.billflag;
-  Props.rejectedComboCount = row.combocount;
+  handOff.rejectedInvoice = {
+    rejectedInvNo: row.invno,
+    rejectedDealerCode: row.dealer,
+    rejectedInvDate: row.invdate,
+    rejectedInvAmt: row.invamt,
+    rejectedBrandAmt: row.tervoamt,
+    rejectedImgUrl: row.imgurl,
+    rejectedInvGenId: row.invgenid,
+    rejectedBillFlag: row.billflag,
+    rejectedComboCount: row.combocount,
+  };
 }

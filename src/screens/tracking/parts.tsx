@@ -1,34 +1,12 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../nav/context';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { LogoAppBar, ScreenFrame } from '../../ui/layout';
 import type { InvoiceList } from '../../api/invoiceLists';
 import type { ProgramInfo } from '../../programs/programInfo';
 import './tracking.css';
-
-/** A white bar with a blue back arrow and the programme's logo in the middle. */
-export function LogoBar({ program }: { program: ProgramInfo }) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position="static" elevation={4} sx={{ background: '#FFFFFF' }}>
-      <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
-        <IconButton
-          aria-label="Back"
-          onClick={() => navigator.handleBack()}
-          sx={{ color: '#2196F3', position: 'absolute', left: 4 }}
-        >
-          <ArrowBack />
-        </IconButton>
-        <img src={program.programLogo} alt={program.word} width={150} height={56} style={{ objectFit: 'contain' }} />
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 /** A tracking page: the logo bar over a body on the programme's background, dimmed while busy. */
 export function TrackingPage({
@@ -42,15 +20,16 @@ export function TrackingPage({
   busy: boolean;
   children: ReactNode;
 }) {
+  const navigator = useNavigator();
   return (
-    <div className="tracking" data-screen={screen}>
-      <LogoBar program={program} />
+    <ScreenFrame name={screen}>
+      <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
       <BusyLayer busy={busy}>
         <div className="tracking-body" style={{ backgroundImage: `url(${program.formBackground})` }}>
           {children}
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -2,6 +2,8 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Props } from '../../api/props';
+import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { asset } from '../../ui/assets';
 import type { UploadEarnState } from './UploadEarnState';
@@ -51,8 +53,8 @@ const CARDS: CardSpec[] = [
 export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
   const { screen, logo } = state.variant;
   return (
-    <div className="upload-earn" data-screen={screen}>
-      <AppBar position="static" elevation={4} sx={{ background: '#FFFFFF' }}>
+    <ScreenFrame name={screen}>
+      <AppBar position="static" elevation={4} sx={{ background: BRAND.white }}>
         <Toolbar sx={{ justifyContent: 'center' }}>
           <img
             src={logo.src}
@@ -76,11 +78,11 @@ export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
                 <b>{card.title}</b>
               </span>
               <span className="upload-earn-prompt">{card.prompt}</span>
-              <ArrowForward sx={{ color: '#2196F3' }} />
+              <ArrowForward sx={{ color: BRAND.blue }} />
             </button>
           ))}
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

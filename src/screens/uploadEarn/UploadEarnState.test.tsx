@@ -13,8 +13,11 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { _UploadEarnMenuMiravoState, _UploadEarnMenuTarvikState, _UploadEarnMenuZelvoState } from './UploadEarnMenus';
-import { billEntryGate, PAN_DIALOGS, type UploadEarnState } from './UploadEarnState';
+import { billEntryGate, PAN_DIALOGS, UPLOAD_EARN_VARIANTS, UploadEarnState } from './UploadEarnState';
+
+const zelvo = () => new UploadEarnState(UPLOAD_EARN_VARIANTS.P);
+const tarvik = () => new UploadEarnState(UPLOAD_EARN_VARIANTS.J);
+const miravo = () => new UploadEarnState(UPLOAD_EARN_VARIANTS.F);
 
 const PROFILE = '/QZN/api/register/getUserProfile';
 
@@ -80,7 +83,7 @@ describe('the bill-entry gate', () => {
 
 describe('opening the page', () => {
   test('asks for the profile with the programme id and the second client text, under the overlay', async () => {
-    const state = new _UploadEarnMenuTarvikState();
+    const state = tarvik();
     const { server } = await openPage(state);
     expect(formOf(server.last()!)).toEqual([
       ['uid', 'HB1077'],
@@ -98,7 +101,7 @@ describe('opening the page', () => {
     ['an error page', ok('<html>500</html>'), false],
     ['no reply', 'network', false],
   ])('%s: PAN photo on file is %s', async (_name, answer, onFile) => {
-    const state = new _UploadEarnMenuZelvoState();
+    const state = zelvo();
     await openPage(state, answer);
     expect(state.panPhotoOnFile).toBe(onFile);
     expect(state.busy).toBe(false);
@@ -109,28 +112,23 @@ describe('opening the page', () => {
     ['flag "N" without a reply', 'network', false],
   ])('revised terms: %s opens ShowPDF over the tabs: %s', async (_name, answer, opens) => {
     await prefs.setString('zevlo_pdf_status', 'N');
-    const { pages } = await openPage(new _UploadEarnMenuZelvoState(), answer);
+    const { pages } = await openPage(zelvo(), answer);
     expect(pages().includes('ShowPDF')).toBe(opens);
   });
 
   test('revised terms flagged otherwise: nothing opens', async () => {
     await prefs.setString('pf_pdf_status', 'Y');
-    const { pages } = await openPage(new _UploadEarnMenuMiravoState());
+    const { pages } = await openPage(miravo());
     expect(pages()).toEqual(['MenuScreen', 'BottomNavigationMiravo']);
   });
 });
 
 describe('"Bill Entry"', () => {
   test.each<[string, () => UploadEarnState, Record<string, string>, RouteName]>([
-    ['Zelvo', () => new _UploadEarnMenuZelvoState(), { panVerified: 'Y' }, 'InvoiceEntryMenu'],
-    ['Tarvik', () => new _UploadEarnMenuTarvikState(), { hb_panVerified: 'Y' }, 'InvoiceEntryHBMenu'],
-    [
-      'Miravo with a scheme',
-      () => new _UploadEarnMenuMiravoState(),
-      { pf_panVerified: 'Y', FschemeType: '[MVK25]' },
-      'InvoiceEntryPFMenu',
-    ],
-    ['Miravo without', () => new _UploadEarnMenuMiravoState(), { pf_panVerified: 'Y' }, 'InvoiceEntryMiravo'],
+    ['Zelvo', zelvo, { panVerified: 'Y' }, 'InvoiceEntryMenu'],
+    ['Tarvik', tarvik, { hb_panVerified: 'Y' }, 'InvoiceEntryHBMenu'],
+    ['Miravo with a scheme', miravo, { pf_panVerified: 'Y', FschemeType: '[MVK25]' }, 'InvoiceEntryPFMenu'],
+    ['Miravo without', miravo, { pf_panVerified: 'Y' }, 'InvoiceEntryMiravo'],
   ])('%s: a verified PAN opens the invoice entry over the tabs', async (_name, make, stored, target) => {
     for (const [k, v] of Object.entries(stored)) await prefs.setString(k, v);
     const state = make();
@@ -143,7 +141,7 @@ describe('"Bill Entry"', () => {
 
   test('the switch is read at every tap', async () => {
     await prefs.setString('panVerified', 'Y');
-    const state = new _UploadEarnMenuZelvoState();
+    const state = zelvo();
     const { pages } = await openPage(state);
     await prefs.setString('ZELVO.BillUpload', 'X');
     await state.billEntry();
@@ -155,28 +153,10 @@ describe('"Bill Entry"', () => {
   });
 
   test.each<[string, () => UploadEarnState, string, FakeAnswer, string[]]>([
-    ['Zelvo missing', () => new _UploadEarnMenuZelvoState(), 'Y', ok('{"panPhoto":""}'), ['MenuScreen', 'UserProfile']],
-    [
-      'Tarvik missing',
-      () => new _UploadEarnMenuTarvikState(),
-      'Y',
-      ok('{"panPhoto":""}'),
-      ['MenuScreen', 'UserProfileHB'],
-    ],
-    [
-      'Miravo rejected',
-      () => new _UploadEarnMenuMiravoState(),
-      'R',
-      ok('{"panPhoto":"p"}'),
-      ['MenuScreen', 'UserProfilePF'],
-    ],
-    [
-      'Tarvik rejected',
-      () => new _UploadEarnMenuTarvikState(),
-      'R',
-      ok('{"panPhoto":"p"}'),
-      ['MenuScreen', 'UserProfileHB'],
-    ],
+    ['Zelvo missing', zelvo, 'Y', ok('{"panPhoto":""}'), ['MenuScreen', 'UserProfile']],
+    ['Tarvik missing', tarvik, 'Y', ok('{"panPhoto":""}'), ['MenuScreen', 'UserProfileHB']],
+    ['Miravo rejected', miravo, 'R', ok('{"panPhoto":"p"}'), ['MenuScreen', 'UserProfilePF']],
+    ['Tarvik rejected', tarvik, 'R', ok('{"panPhoto":"p"}'), ['MenuScreen', 'UserProfileHB']],
   ])(
     '%s: "Done" closes the shell and opens the profile over the menu',
     async (_name, make, status, answer, expected) => {
@@ -194,7 +174,7 @@ describe('"Bill Entry"', () => {
   );
 
   test('the Tarvik missing-PAN profile opens by its route name, the rejected one over the tabs', async () => {
-    const missing = new _UploadEarnMenuTarvikState();
+    const missing = tarvik();
     const first = await openPage(missing, ok('{"panPhoto":""}'));
     const done = missing.billEntry();
     await settle();
@@ -203,7 +183,7 @@ describe('"Bill Entry"', () => {
     expect(first.root.top).toMatchObject({ name: 'UserProfileHB', transition: 'standard' });
 
     await prefs.setString('hb_panVerified', 'R');
-    const rejected = new _UploadEarnMenuTarvikState();
+    const rejected = tarvik();
     const second = await openPage(rejected);
     const again = rejected.billEntry();
     await settle();
@@ -214,7 +194,7 @@ describe('"Bill Entry"', () => {
 
   test('"Done" on a pending PAN, or the back key on any dialog, leaves the partner on the tab', async () => {
     await prefs.setString('panVerified', 'n');
-    const state = new _UploadEarnMenuZelvoState();
+    const state = zelvo();
     const { root, pages } = await openPage(state);
     const pending = state.billEntry();
     await settle();
@@ -224,7 +204,7 @@ describe('"Bill Entry"', () => {
     expect(pages()).toEqual(['MenuScreen', 'BottomNavigationZelvo']);
 
     await prefs.setString('panVerified', 'R');
-    const fresh = new _UploadEarnMenuZelvoState();
+    const fresh = zelvo();
     const second = await openPage(fresh);
     const rejected = fresh.billEntry();
     await settle();

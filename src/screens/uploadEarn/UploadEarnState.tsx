@@ -1,4 +1,5 @@
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
+import { readProgramId } from '../../state/prefKeys';
 import { pushOverTabs, showDialog } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchProfile } from '../../api/profile';
@@ -120,30 +121,24 @@ export class UploadEarnState extends ScreenState {
   async _getProfileData(): Promise<void> {
     const prefs = preferences();
     if (this.variant.readsSchemeOffer) {
-      const offered = await prefs.containsKey(this.program.keys.schemeType);
-      if (!this.mounted) return;
-      this.schemeOffered = offered;
+      this.schemeOffered = await this.guard(prefs.containsKey(this.program.keys.schemeType));
     }
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = (await prefs.getString(this.program.keys.uid)) ?? '';
-    const result = await fetchProfile(uid);
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.busy = false;
-    });
+    const result = await this.guard(
+      (this as UploadEarnState).whileBusy('busy', async () => fetchProfile(await readProgramId(this.program))),
+    );
     // A reply that is no profile tells nothing: as with no reply, no photo counts as on file.
     if (result.kind !== 'ok') {
       console.info(`upload page profile: ${result.reason}`);
       return;
     }
-    const photo = result.profile.panPhoto;
-    const onFile = photo !== '';
+    const onFile = result.profile.panPhoto !== '';
     console.info(`upload page profile: PAN photo ${onFile ? 'on file' : 'missing'}`);
-    const status = onFile ? await prefs.getString(this.program.keys.panVerified) : null;
-    const revisedTerms = await prefs.getString(this.program.keys.pdfStatus);
-    if (!this.mounted) return;
+    const [status, revisedTerms] = await this.guard(
+      Promise.all([
+        onFile ? prefs.getString(this.program.keys.panVerified) : null,
+        prefs.getString(this.program.keys.pdfStatus),
+      ]),
+    );
     this.setState(() => {
       this.panPhotoOnFile = onFile;
       this.panStatus = status;
@@ -158,8 +153,7 @@ export class UploadEarnState extends ScreenState {
 
   /** The "Bill Entry" card. */
   async billEntry(): Promise<void> {
-    const billUpload = await preferences().getString(this.program.keys.billUpload);
-    if (!this.mounted) return;
+    const billUpload = await this.guard(preferences().getString(this.program.keys.billUpload));
     const outcome = billEntryGate(billUpload, this.panPhotoOnFile, this.panStatus);
     if (outcome.kind === 'switchedOff') toast('Bill Upload Not Active');
     else if (outcome.kind === 'open') this.openOverTabs(this.variant.gateTarget(this.schemeOffered));
