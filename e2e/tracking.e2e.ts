@@ -142,7 +142,11 @@ test.describe('rejected invoices', () => {
 
 /** Picks a dealer in the report's dealer field. */
 async function chooseDealer(page: Page, name: string) {
-  await page.getByLabel('Select Dealer').selectOption({ label: name });
+  await page.getByRole('textbox', { name: 'Select Dealer' }).click();
+  const picker = page.getByRole('listbox', { name: 'Select Dealer' });
+  await page.getByRole('textbox', { name: 'Search' }).fill(name.slice(0, 3));
+  await picker.getByRole('option', { name, exact: true }).first().click();
+  await expect(picker).toHaveCount(0);
 }
 
 test.describe('invoice reports', () => {

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { bindVariant } from '../../ui/bindVariant';
-import { DealerField } from './DealerField';
+import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { InvoiceCard, TrackingPage } from './parts';
 import { InvoiceReportState, REPORT_VARIANTS } from './InvoiceReportState';
 
@@ -9,7 +9,12 @@ function InvoiceReportPage({ state }: { state: InvoiceReportState }) {
   return (
     <TrackingPage program={program} screen={screen} busy={state.busy}>
       <h2 className="tracking-heading">Bill Reports</h2>
-      <DealerField names={state.dealers.names} onChoose={(name) => state.chooseDealer(name)} />
+      <SearchableDropDown
+        label="Select Dealer"
+        entries={state.dealers.names}
+        value={state.selectedDealer}
+        onPick={(name) => state.chooseDealer(name)}
+      />
       <Button variant="contained" onClick={() => state.submit()}>
         SUBMIT
       </Button>
