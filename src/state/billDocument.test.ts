@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { decodePDFRawStream, PDFArray, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
+import type { PDFRawStream } from 'pdf-lib';
+import { decodePDFRawStream, PDFArray, PDFDocument, PDFName } from 'pdf-lib';
 import { MemoryFiles, installFiles } from '../platform/files';
 import { base64ToBytes } from './base64';
 import { billDocumentName, buildBillDocument, encodeInSlices, getFileSizeString, makeBillPdf } from './billDocument';
@@ -66,7 +67,7 @@ describe('bill PDF', () => {
     const contents = doc.context.lookup(page.node.get(PDFName.of('Contents')), PDFArray);
     const text = contents
       .asArray()
-      .map((ref) => new TextDecoder().decode(decodePDFRawStream(doc.context.lookup(ref, PDFRawStream)).decode()))
+      .map((ref) => new TextDecoder().decode(decodePDFRawStream(doc.context.lookup(ref) as PDFRawStream).decode()))
       .join('\n');
     // The translation to the box's corner, then the scale of the unit image square to the box.
     const [, x, y] = /1 0 0 1 ([\d.]+) ([\d.]+) cm/.exec(text)!.map(Number) as number[];
