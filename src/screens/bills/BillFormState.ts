@@ -112,8 +112,9 @@ export class BillFormState extends ScreenState {
     console.info(`${keys.acceptDate}: ${acceptDate}`);
     if (acceptDate === null) return;
     this.acceptDate = acceptDate;
-    const entryWindow = await prefs.getString(keys.entryValidity);
-    console.info(`${keys.entryValidity}: ${entryWindow}`);
+    const windowKey = this.windowKey();
+    const entryWindow = await prefs.getString(windowKey);
+    console.info(`${windowKey}: ${entryWindow}`);
     if (entryWindow === null) return;
     this.entryWindow = entryWindow;
     const { names, codes } = dealersOf(stored, this.row.program.letter);
@@ -124,6 +125,11 @@ export class BillFormState extends ScreenState {
       this.dealerCodes = codes;
     });
     if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
+  }
+
+  /** How many days back an invoice date may lie. */
+  windowKey(): string {
+    return this.row.program.keys.entryValidity;
   }
 
   /** The partner's city for the bill, from the profile; it stays empty when the fetch fails. */
@@ -189,6 +195,11 @@ export class BillFormState extends ScreenState {
   /** The date picker's dates; null opens no picker. */
   _selectDate(): DateRange | null {
     return pickerRange(this.openedAt, this.openedAtLast, this.entryWindow);
+  }
+
+  /** Whether the bill's document is at hand for SUBMIT's last step. */
+  billTaken(): boolean {
+    return this.page1;
   }
 
   datePicked(date: Date) {
@@ -280,7 +291,7 @@ export class BillFormState extends ScreenState {
       invoiceDate: this.invoiceDate,
       totalAmount: this.totalAmount,
       brandAmount: this.brandAmount,
-      page1: this.page1,
+      page1: this.billTaken(),
     });
     if (fault !== null) {
       showSnackBar(fault);
@@ -326,9 +337,13 @@ export class BillFormState extends ScreenState {
     };
   }
 
+  memberOrder(): readonly Member[] {
+    return this.row.order;
+  }
+
   async record(dealerCode: string): Promise<InvoiceRecord> {
     const values = await this.memberValues(dealerCode);
-    return this.row.order.map((member) => {
+    return this.memberOrder().map((member) => {
       const value = values[member];
       if (value === undefined) throw new Error(`The form has no value for "${member}"`);
       return [member, value] as const;
@@ -352,11 +367,11 @@ export class BillFormState extends ScreenState {
     if (!this.mounted) return;
     this.setUploading(false);
     const text = outcomeText(reply);
-    if (text !== null) await this.showOutcome(text);
+    if (text !== null) await this.showOutcome(text, reply);
   }
 
   /** The result dialog and its toast at once; "Done" gives the partner a fresh form. */
-  async showOutcome(text: string) {
+  async showOutcome(text: string, _reply?: UploadReply) {
     toastAfter(text);
     const answer = await showDialog(this.context, createElement(UploadResultDialog, { title: 'Invoice Upload', text }));
     if (answer === DONE && this.mounted) void this.context.navigator.pushReplacementNamed(this.row.route);
