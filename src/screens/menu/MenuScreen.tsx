@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useScreenState, type ScreenContext } from '../../ui/screen';
+import { useScreenState, type ScreenContext } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { asset } from '../../ui/assets';
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { login } from '../../api/login';
 import { fetchUserProfile } from '../../api/profile';
 import { registerDevice } from '../../api/notify';
@@ -16,7 +16,9 @@ import { preferences } from '../../platform/preferences';
 import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
 import { signInFill } from '../../state/signInFill';
+import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -69,16 +71,16 @@ export class _MenuScreenState extends SignInDeviceState {
     if (typeof p.City !== 'string') return fail('City');
     this.city = p.City;
     if (typeof p.Name !== 'string') return fail('Name');
-    await prefs.setString('Name', p.Name);
-    await prefs.setString('City', p.City);
+    await prefs.setString(KEYS.name, p.Name);
+    await prefs.setString(KEYS.city, p.City);
     if (p.Pincode === undefined || p.Pincode === null) return fail('Pincode');
-    await prefs.setString('Pincode', printedForm(p.Pincode));
+    await prefs.setString(KEYS.pincode, printedForm(p.Pincode));
   }
 
   /** The phone's details, then the login chain with the stored number. */
   override async getDeviceDetails() {
     await super.getDeviceDetails();
-    const mobile = await preferences().getString('Mobile');
+    const mobile = await readMobile();
     if (mobile === null) {
       console.info('sign-in refresh: no mobile number stored');
       return;
@@ -107,9 +109,7 @@ export class _MenuScreenState extends SignInDeviceState {
   /** Registers the device with the notification service, with what the preferences hold now. */
   async _registerDevice(): Promise<boolean> {
     const prefs = preferences();
-    const [mobile, city, name, type] = await Promise.all(
-      ['Mobile', 'City', 'Name', 'Type'].map((key) => prefs.getString(key)),
-    );
+    const [mobile, city, name, type] = await readTexts([KEYS.mobile, KEYS.city, KEYS.name, KEYS.type], prefs);
     return registerDevice({
       identifier: this.identifier,
       model: this.deviceName,
@@ -123,7 +123,7 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** Opens the update screen when the version service names a newer build. */
   async checkVersion() {
-    this.mobileNumber = (await preferences().getString('Mobile')) ?? '';
+    this.mobileNumber = await readText(KEYS.mobile);
     if (!this.mounted) return;
     this.setBusy(true);
     let installed: string | null = null;
@@ -149,7 +149,7 @@ export class _MenuScreenState extends SignInDeviceState {
     if (this.#opening) return;
     this.#opening = true;
     try {
-      Props.selectedProgram = program.letter;
+      handOff.selectedProgram = program.letter;
       const prefs = preferences();
       const navigator = this.context.navigator;
       const terms = await prefs.getString(program.keys.terms);
@@ -158,7 +158,7 @@ export class _MenuScreenState extends SignInDeviceState {
         return;
       }
       // No "Type" stored reads as enrolled in nothing.
-      const type = (await prefs.getString('Type')) ?? '';
+      const type = await readText(KEYS.type, prefs);
       if (!type.includes(program.letter)) {
         await this.offerEnrolment(program);
         return;
@@ -263,7 +263,7 @@ export function MenuScreen() {
             minHeight: 0,
             overflowY: 'auto',
             // The colour shows only until the picture has loaded.
-            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
           }}
         >
           <div
