@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { PDFRawStream } from 'pdf-lib';
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFName } from 'pdf-lib';
 import { MemoryFiles, installFiles } from '../platform/files';
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '../platform/base64';
 import { billDocumentName, buildBillDocument, encodeInSlices, getFileSizeString, makeBillPdf } from './billDocument';
 
 const photo = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../devserver/files', name)));

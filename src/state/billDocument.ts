@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { files } from '../platform/files';
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '../platform/base64';
 
 // The bill document: one PDF page per bill photo, written to the temporary directory and sent as
 // Base64. Every first upload, every re-upload with new photos and the wallet transfer build it here.

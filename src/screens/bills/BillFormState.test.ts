@@ -7,7 +7,7 @@ import { PDFDocument, PDFName } from 'pdf-lib';
 import type { TransportRequest } from '../../platform/httpTransport';
 import { MemoryFiles, installFiles } from '../../platform/files';
 import type { PhotoFile } from '../../platform/camera';
-import { base64ToBytes } from '../../state/base64';
+import { base64ToBytes } from '../../platform/base64';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import { clearToasts, currentToast } from '../../ui/toast';
 import {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
+import { KEYS } from '../../state/prefKeys';
 import { showDialog } from '../../nav/helpers';
 import { showSnackBar } from '../../ui/snackbar';
 import { toastAfter } from '../../ui/toast';
@@ -106,7 +107,7 @@ export class BillFormState extends ScreenState {
   async getDealers() {
     const prefs = preferences();
     const keys = this.row.program.keys;
-    const stored = await prefs.getString('Dealers');
+    const stored = await prefs.getString(KEYS.dealers);
     console.info(`Dealers : ${stored}`);
     const acceptDate = await prefs.getString(keys.acceptDate);
     console.info(`${keys.acceptDate}: ${acceptDate}`);
@@ -322,8 +323,8 @@ export class BillFormState extends ScreenState {
     return {
       uid: await prefs.getString(this.row.program.keys.uid),
       dealer: dealerCode,
-      city: this.row.city === 'profile' ? this.city : await prefs.getString('City'),
-      mobileno: await prefs.getString('Mobile'),
+      city: this.row.city === 'profile' ? this.city : await prefs.getString(KEYS.city),
+      mobileno: await prefs.getString(KEYS.mobile),
       invno: this.billNumber,
       invamt: this.totalAmount,
       invdate: this.invoiceDate,
@@ -331,7 +332,7 @@ export class BillFormState extends ScreenState {
       oldinvgenid: '',
       invtype: this.row.invtype,
       billflag: this.row.billflag,
-      deviceid: await prefs.getString('deviceid'),
+      deviceid: await prefs.getString(KEYS.deviceId),
       drname: '',
       invimg: this.encodedDocument,
     };
