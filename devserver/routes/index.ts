@@ -3,6 +3,7 @@ import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { trackingRoutes } from './tracking';
+import { billRoutes } from './bills';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...trackingRoutes];
+export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...trackingRoutes, ...billRoutes];
