@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { json, text } from '../http-util';
+import { reUploadReply } from './tracking';
 
 // The invoice upload. The stand-in keeps each accepted bill (partner, dealer and bill number) and
 // refuses the same bill again with the server's fixed text; a brand amount above the limit gets
@@ -29,6 +30,7 @@ export const billRoutes: Route[] = [
         return json({ Status: 'Invalid invoice data' });
       }
       if (MEMBERS.some((key) => !(key in record))) return json({ Status: 'Invalid invoice data' });
+      if (typeof record.oldinvgenid === 'string' && record.oldinvgenid !== '') return reUploadReply(record, world);
       const image = typeof record.invimg === 'string' ? record.invimg : '';
       if (!Buffer.from(image, 'base64').subarray(0, 5).equals(Buffer.from('%PDF-'))) {
         return json({ Status: 'Invoice copy is missing' });

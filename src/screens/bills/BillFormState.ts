@@ -125,7 +125,13 @@ export class BillFormState extends ScreenState {
       this.dealerNames = names;
       this.dealerCodes = codes;
     });
+    if (!this.dealersLoaded(stored)) return;
     if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
+  }
+
+  /** Runs once the dealers are listed, before the city is fetched; false ends the loading there. */
+  dealersLoaded(_stored: string | null): boolean {
+    return true;
   }
 
   /** How many days back an invoice date may lie. */

@@ -11,3 +11,10 @@ export {
   Top10InvoicesMiravo,
   Top10InvoicesMiravoScheme,
 } from './InvoiceReport';
+export {
+  InvoiceReEntryZelvo,
+  InvoiceReEntryQS,
+  InvoiceReEntryScheme,
+  InvoiceReEntryTarvik,
+  InvoiceReEntryMiravo,
+} from './ReEntryForm';
