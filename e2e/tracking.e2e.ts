@@ -1,9 +1,12 @@
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, resetToRoute, pushRoute, rootPages, API } from './support';
 
 const PROFILE = '/QZN/api/register/getUserProfile';
 const REJECTED = '/QZN/inv/getRejectedInvoices';
 const REPORT = '/QZN/inv/top10Invoices';
+const UPLOAD = '/QZN/inv/saveInvoice';
+const PHOTO = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 
 const PREFS = {
   Mobile: '9876543210',
@@ -18,6 +21,14 @@ const PREFS = {
   adcount: '3',
   jadcount: '3',
   fadcount: '3',
+  deviceid: 'b7e1c2d93f00',
+  City: 'Pune',
+  'invaccept.date': '01-04-2025',
+  'hb.invaccept.date': '01-04-2025',
+  'pf.invaccept.date': '01-04-2025',
+  Prj_invoice_validity: '60',
+  Jrj_invoice_validity: '30',
+  Frj_invoice_validity: '20',
   schemeType: '[RS241, RF23]',
   JschemeType: '[FP25]',
   Dealers: JSON.stringify([
@@ -209,6 +220,122 @@ test.describe('invoice reports', () => {
       expect(await pdf.getAttribute('data-pdf-url')).toMatch(new RegExp(`^${API}/files/`));
       await page.goBack();
       await expect(report.locator('[data-invoice]')).toHaveCount(c.bills.length);
+    });
+  }
+});
+
+const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
+const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
+const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+const O6 = [...HEAD, 'invtype', 'billflag', 'combocount', 'deviceid', 'drname', 'invimg'];
+
+test.describe('re-upload', () => {
+  const cases = [
+    {
+      list: 'RejectedInvoicesZelvo',
+      form: 'InvoiceReEntryZelvo',
+      bill: 'T023WX11',
+      values: { uid: 'RS241', dealer: 'D1001', invamt: '12400', tervoamt: '9800', invdate: '14-12-2025' },
+      id: 'INV-5501',
+      wire: { invtype: 'P', billflag: 'A1', combocount: '' },
+      orders: { newBill: O6, stored: O5 },
+    },
+    {
+      list: 'RejectedInvoicesZelvo',
+      form: 'InvoiceReEntryQS',
+      bill: 'QS/118',
+      values: { uid: 'RS241', dealer: 'D1002', invamt: '5600', tervoamt: '5600', invdate: '10-12-2025' },
+      id: 'INV-5502',
+      wire: { invtype: 'P', billflag: 'A2', combocount: '' },
+      orders: { newBill: O6, stored: O6 },
+    },
+    {
+      list: 'RejectedInvoicesZelvo',
+      form: 'InvoiceReEntryScheme',
+      bill: 'RF-090',
+      values: { uid: 'RS241', dealer: 'D1002', invamt: '8000', tervoamt: '7000', invdate: '28-11-2025' },
+      id: 'INV-5504',
+      wire: { invtype: 'P', billflag: 'RF23', combocount: '3' },
+      orders: { newBill: O3, stored: O3 },
+    },
+    {
+      list: 'RejectedInvoicesTarvik',
+      form: 'InvoiceReEntryTarvik',
+      bill: 'HB-FP-12',
+      values: { uid: 'HB1077', dealer: 'H2001', invamt: '9000', tervoamt: '9000', invdate: '05-12-2025' },
+      id: 'INV-7702',
+      wire: { invtype: 'J', billflag: 'A1', combocount: '' },
+      orders: { newBill: O3, stored: O3 },
+    },
+    {
+      list: 'RejectedInvoicesMiravo',
+      form: 'InvoiceReEntryMiravo',
+      bill: 'PF-220',
+      values: { uid: 'PF3308', dealer: 'F3001', invamt: '4200', tervoamt: '4200', invdate: '11-12-2025' },
+      id: 'INV-9901',
+      wire: { invtype: 'F', billflag: 'A1', combocount: '' },
+      orders: { newBill: O3, stored: O3 },
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.form}: a new bill refused, then the stored bill kept and accepted, back on the one list`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' } });
+      await standIn.script(UPLOAD, [{ body: '{"Status":"Bill copy not clear"}', contentType: 'application/json' }]);
+      await openApp(page, { prefs: PREFS, skipSplash: false });
+      await resetToRoute(page, 'WelcomeScreen');
+      await pushRoute(page, c.list);
+      const list = screen(page, c.list);
+      await list.locator(`[data-invoice="${c.bill}"]`).getByRole('button', { name: 'Re-upload Invoice' }).click();
+
+      const form = screen(page, c.form);
+      await expect(form.getByRole('heading', { name: 'Bill Re-Entry Form' })).toBeVisible();
+      await expect(form.getByRole('textbox', { name: 'Bill Number' })).toHaveValue(c.bill);
+      await expect(form.locator('[data-stored-bill] [data-pdf-state]')).toHaveAttribute('data-pdf-state', 'ready');
+      await form.getByRole('button', { name: 'Close stored bill' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: 'Scan Bill' }).click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(form.getByRole('button', { name: 'Page 1' })).toBeVisible();
+      await form.getByRole('button', { name: 'SUBMIT' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Invoice Re-Upload' });
+      await expect(dialog).toContainText('Bill copy not clear');
+      await dialog.getByRole('button', { name: 'Done' }).click();
+
+      const fresh = screen(page, c.form);
+      await expect(fresh.locator('[data-stored-bill]')).toBeVisible();
+      await expect(fresh.getByRole('textbox', { name: 'Bill Number' })).toHaveValue(c.bill);
+      await fresh.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(dialog).toContainText('Invoice Sent Successfully !');
+      await dialog.getByRole('button', { name: 'Done' }).click();
+
+      await expect(list.getByRole('heading', { name: 'Rejected Invoices' })).toBeVisible();
+      await expect.poll(async () => (await standIn.requests(REJECTED)).length).toBe(2);
+      await expect(busy(page)).toHaveCount(0);
+      await expect(list.locator(`[data-invoice="${c.bill}"]`)).toHaveCount(0);
+      expect(await pageNames(page)).toEqual(['WelcomeScreen', c.list]);
+
+      const sent = (await standIn.requests(UPLOAD)).map((r) => JSON.parse(r.body) as Record<string, string>);
+      expect(sent).toHaveLength(2);
+      const expected = {
+        ...c.values,
+        city: 'Pune',
+        mobileno: '9876543210',
+        invno: c.bill,
+        oldinvgenid: c.id,
+        ...c.wire,
+        deviceid: 'b7e1c2d93f00',
+        drname: '',
+      };
+      const [newBill, stored] = sent as [Record<string, string>, Record<string, string>];
+      expect(Object.keys(newBill)).toEqual(c.orders.newBill);
+      expect(newBill).toMatchObject(expected);
+      expect(Buffer.from(newBill.invimg!, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+      expect(Object.keys(stored)).toEqual(c.orders.stored);
+      expect(stored).toEqual({ ...expected, invimg: '' });
     });
   }
 });
