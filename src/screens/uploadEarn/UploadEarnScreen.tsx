@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Props } from '../../api/props';
-import { BRAND } from '../../ui/theme';
+import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { asset } from '../../ui/assets';
@@ -64,7 +63,7 @@ export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
         </Toolbar>
       </AppBar>
       <BusyLayer busy={state.busy}>
-        <div className="upload-earn-cards" style={{ background: Props.decoration }}>
+        <div className="upload-earn-cards" style={{ background: HOME_DECORATIONS.decoration }}>
           {CARDS.map((card) => (
             <button
               key={card.title}
