@@ -11,6 +11,7 @@ function InvoiceReportPage({ state }: { state: InvoiceReportState }) {
       <h2 className="tracking-heading">Bill Reports</h2>
       <SearchableDropDown
         label="Select Dealer"
+        hint="search..."
         entries={state.dealers.names}
         value={state.selectedDealer}
         onPick={(name) => state.chooseDealer(name)}

@@ -2,7 +2,8 @@ import { ScreenState } from '../../state/screenState';
 import { KEYS, readProgramId } from '../../state/prefKeys';
 import { handOff } from '../../state/handOff';
 import { fetchInvoiceReport, type InvoiceList } from '../../api/invoiceLists';
-import { parseJson, isObject } from '../../api/json';
+import { parseJson } from '../../api/json';
+import { dealersOf } from '../bills/BillFormState';
 import { preferences } from '../../platform/preferences';
 import { firstSchemeCode } from '../../state/schemeList';
 import { showSnackBar } from '../../ui/snackbar';
@@ -57,16 +58,10 @@ export interface DealerChoice {
 
 /** The dealer choice from the stored dealer list; null when none is stored or it is no JSON array. */
 export function dealerChoice(stored: string | null, letter: string): DealerChoice | null {
-  const decoded = stored === null ? undefined : parseJson(stored);
-  if (!Array.isArray(decoded)) return null;
-  const names = ['ALL'];
-  const codes = new Map([['ALL', 'ALL']]);
-  for (const entry of decoded) {
-    if (!isObject(entry) || entry.Type !== letter || typeof entry.Name !== 'string') continue;
-    names.push(entry.Name);
-    if (!codes.has(entry.Name) && typeof entry.Code === 'string') codes.set(entry.Name, entry.Code);
-  }
-  return { names, codes };
+  if (stored === null || !Array.isArray(parseJson(stored))) return null;
+  const { names, codes } = dealersOf(stored, letter);
+  // "ALL" stays first and keeps its own code, also beside a dealer of that name.
+  return { names: ['ALL', ...names], codes: new Map([['ALL', 'ALL'], ...[...codes].filter(([n]) => n !== 'ALL')]) };
 }
 
 /**
