@@ -77,7 +77,7 @@ function encodeRange(bytes: Uint8Array, start: number, end: number): string {
     out[o++] = ALPHABET[v >>> 18]!;
     out[o++] = ALPHABET[(v >>> 12) & 63]!;
     out[o++] = two ? ALPHABET[(v >>> 6) & 63]! : PAD;
-    out[o++] = PAD;
+    out[o] = PAD;
   }
   return new TextDecoder().decode(out);
 }
