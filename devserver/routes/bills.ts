@@ -4,7 +4,8 @@ import { json, text } from '../http-util';
 // The invoice uploads. The stand-in keeps each accepted bill (partner, dealer and bill number) and
 // refuses the same bill again with the server's fixed text; a brand amount above the limit gets
 // "EL"; a record it cannot read gets a "Status" refusal. Scheme bills of a brand amount from
-// REWARD_FROM on earn a reward: Tarvik a gift, the others tokens. Tests script other replies.
+// REWARD_FROM on earn a reward: Tarvik scheme bills a gift, the others tokens. Tests script other
+// replies.
 
 /** Brand amounts above this exceed the stand-in partner's limit. */
 export const AMOUNT_LIMIT = 500000;
@@ -61,8 +62,9 @@ export const billRoutes: Route[] = [
       if (isReply(record)) return record;
       const amount = Number(record.tervoamt);
       if (!(amount >= REWARD_FROM)) return json({ tokenCount: '0', Status: `${ctx.base('api')}/files/invoice.pdf` });
-      if (record.invtype === 'J') {
-        // The Tarvik reward comes as a text that holds the list of gifts.
+      if (record.invtype === 'J' && record.combocount === '0') {
+        // The Tarvik scheme's reward (its bills carry no scheme quantity) comes as a text that holds
+        // the list of gifts.
         return json({ DiGiCard: JSON.stringify([{ gift: TARVIK_GIFT, qty: 1 }]), tokenCount: '1' });
       }
       return json({ DiGiCard: 'Y', tokenCount: String(Math.floor(amount / 5000)) });
