@@ -7,7 +7,7 @@ import { toastAfter } from '../../ui/toast';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { fetchUserProfile } from '../../api/profile';
-import { uploadInvoice, type InvoiceRecord, type UploadReply } from '../../api/invoice';
+import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } from '../../api/invoice';
 import { isObject, parseJson } from '../../api/json';
 import { buildBillDocument } from '../../state/billDocument';
 import { handOff } from '../../state/handOff';
@@ -450,6 +450,10 @@ export class BillFormState extends ScreenState {
     };
   }
 
+  replyRule(): ReplyRule {
+    return this.row.scheme?.rule ?? 'plain';
+  }
+
   memberOrder(): readonly Member[] {
     return this.row.order;
   }
@@ -477,7 +481,7 @@ export class BillFormState extends ScreenState {
       return;
     }
     const record = await this.record(dealerCode, billflag);
-    const reply = await uploadInvoice(this.row.address, record, this.row.scheme?.rule ?? 'plain');
+    const reply = await uploadInvoice(this.row.address, record, this.replyRule());
     if (!this.mounted) return;
     this.setUploading(false);
     if (reply.kind === 'reward' && this.row.scheme) {
