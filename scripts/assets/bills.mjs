@@ -65,6 +65,12 @@ export const billPictures = [
   },
   { name: 'RF23.jpg', width: 300, height: 300, svg: campaign('RF23', 'Rivulet Fiesta', 'Tellvar Rido', C.red, C.gold) },
   {
+    name: 'TVK.jpeg',
+    width: 300,
+    height: 300,
+    svg: campaign('TVK', 'Tarvik Scheme', 'Hadrel Bosk', C.tarvik, C.gold),
+  },
+  {
     name: 'MVK.jpeg',
     width: 300,
     height: 300,

@@ -154,6 +154,47 @@ export function BillFields({ state }: { state: BillFormState }) {
   );
 }
 
+/** The scheme forms' value and quantity fields: one filled at a time, the other greyed. */
+export function SchemeFields({ state }: { state: BillFormState }) {
+  const fields = state.row.scheme?.fields;
+  if (fields === undefined || fields === 'none') return null;
+  const errors = state.fieldErrors;
+  const bothShown = fields !== 'value';
+  return (
+    <>
+      <TextField
+        label="Scheme Invoice Value"
+        placeholder="eg. 2450"
+        value={state.schemeValueText}
+        onChange={(e) => state.editSchemeValue(e.target.value)}
+        disabled={bothShown && !state.valueEnabled}
+        error={errors.schemeValue !== undefined}
+        helperText={errors.schemeValue}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      {bothShown && state.qtyShown && (
+        <TextField
+          label="Scheme Invoice Qty"
+          placeholder="eg. 10"
+          value={state.schemeQtyText}
+          onChange={(e) => state.editSchemeQty(e.target.value)}
+          disabled={!state.qtyEnabled}
+          error={errors.schemeQty !== undefined}
+          helperText={
+            <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>{errors.schemeQty}</span>
+              <span>{state.schemeQtyText.length}/3</span>
+            </span>
+          }
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 3 } }}
+        />
+      )}
+    </>
+  );
+}
+
 function Thumbnail({ label, src, onTap }: { label: string; src: string | null; onTap: () => void }) {
   return (
     <button type="button" className="bill-thumb" aria-label={label} onClick={onTap}>
@@ -207,7 +248,7 @@ export function ReportButton({ state }: { state: BillFormState }) {
   );
 }
 
-/** A first-upload bill form. */
+/** A first-upload bill form, plain or scheme. */
 export function BillForm({ state }: { state: BillFormState }) {
   return (
     <BillFormFrame state={state}>
@@ -216,6 +257,7 @@ export function BillForm({ state }: { state: BillFormState }) {
         <FormHeading state={state} text="Bill Entry Form" />
         <DealerField state={state} />
         <BillFields state={state} />
+        <SchemeFields state={state} />
         <PhotoPages state={state} />
         <SubmitButton state={state} />
         <ReportButton state={state} />

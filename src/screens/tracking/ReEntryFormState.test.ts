@@ -230,6 +230,19 @@ describe('the record, stored bill kept', () => {
   });
 });
 
+test('the scheme re-upload sends an empty flag and combo count as handed over', async () => {
+  const { state, server } = await openForm(forms.InvoiceReEntryScheme, {
+    rejectedBillFlag: '',
+    rejectedComboCount: '',
+  });
+  void state._validateandSend();
+  await settle();
+  expect(recordOf(server).filter(([k]) => k === 'billflag' || k === 'combocount')).toEqual([
+    ['billflag', ''],
+    ['combocount', ''],
+  ]);
+});
+
 describe('a new bill', () => {
   test('closing the stored bill asks for a photo; with one the document goes in the new-bill order', async () => {
     const { state, server } = await openForm(forms.InvoiceReEntryZelvo);

@@ -105,9 +105,9 @@ export class ReEntryFormState extends BillFormState {
     return true;
   }
 
-  override async memberValues(dealerCode: string): Promise<Partial<Record<Member, string | null>>> {
+  override async memberValues(dealerCode: string, billflag: string): Promise<Partial<Record<Member, string | null>>> {
     return {
-      ...(await super.memberValues(dealerCode)),
+      ...(await super.memberValues(dealerCode, billflag)),
       oldinvgenid: this.rejected.rejectedInvGenId,
       combocount: this.row.byRejectedFlag ? this.rejected.rejectedComboCount : '',
       invimg: this.newBill ? this.encodedDocument : '',
