@@ -76,3 +76,12 @@ test('a loaded list is its rows, or empty when none arrived', () => {
   expect(loaded([])).toEqual({ kind: 'empty' });
   expect([rowsOf(loaded(['a'])), rowsOf(WAITING), rowsOf(failed('No data'))]).toEqual([['a'], [], []]);
 });
+
+test('the busy helper takes only a true-or-false field of the state', () => {
+  const state = open();
+  // @ts-expect-error a list of steps is no flag
+  void state.whileBusy('steps', Promise.resolve());
+  // @ts-expect-error nor is a field the state does not have
+  void state.whileBusy('loading', Promise.resolve());
+  expect(state.busy).toBe(false);
+});

@@ -14,9 +14,6 @@ export interface ScreenContext {
   readonly args: unknown;
 }
 
-/** The names of a state's true-or-false fields: the flags `whileBusy` may set. */
-export type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S] & string;
-
 /**
  * The state and operations of one screen, free of React: fields, a busy flag, `initState` and
  * `dispose`. `setState` redraws the screen while it is mounted; after it closed, nothing happens,
@@ -48,10 +45,14 @@ export abstract class ScreenState<R extends RouteName | null = null> {
    * Sets the flag, waits for the work and clears the flag again however the work ends (a throw
    * included), redrawing each time.
    */
-  async whileBusy<T>(flag: FlagOf<this>, work: Promise<T> | (() => Promise<T>)): Promise<T> {
+  async whileBusy<K extends string, T>(
+    this: this & Record<K, boolean>,
+    flag: K,
+    work: Promise<T> | (() => Promise<T>),
+  ): Promise<T> {
     const set = (value: boolean) =>
       this.setState(() => {
-        (this as Record<string, unknown>)[flag] = value;
+        (this as Record<K, boolean>)[flag] = value;
       });
     set(true);
     try {
