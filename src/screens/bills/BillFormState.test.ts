@@ -583,6 +583,15 @@ describe('upload', () => {
     expect(server.to(UPLOAD)[1]!.body).toBe(server.to(UPLOAD)[0]!.body);
   });
 
+  test('a second SUBMIT before the bar shows sends nothing more', async () => {
+    const server = serve();
+    const { state, root } = await openForm(InvoiceEntryZelvo);
+    await fill(state, { dealer: 'Mehta Traders' });
+    await Promise.all([state._validateandSend(), state._validateandSend()]);
+    expect(server.to(UPLOAD)).toHaveLength(1);
+    expect(root.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+  });
+
   test('a network failure lifts the bar and shows nothing; the entries stay', async () => {
     const server = serve({ [UPLOAD]: 'network' });
     const { state, root } = await openForm(InvoiceEntryZelvo);
