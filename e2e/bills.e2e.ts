@@ -308,6 +308,16 @@ test.describe('upload replies and checks', () => {
     }
     const sent = await standIn.requests(UPLOAD);
     expect(new Set(sent.map((r) => recordOf(r).invno))).toEqual(new Set(['12/AB\\7']));
+
+    // While the server takes its time the bar's layer takes every tap: SUBMIT cannot send twice.
+    await standIn.script(UPLOAD, [{ body: 'EL', delayMs: 1500 }]);
+    const submit = view.getByRole('button', { name: 'SUBMIT' });
+    const box = (await submit.boundingBox())!;
+    await submit.click();
+    await expect(page.getByRole('progressbar', { name: 'Uploading...' })).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(dialog).toContainText('Amount Limit Exceeded !');
+    expect(await standIn.requests(UPLOAD)).toHaveLength(sent.length + 1);
   });
 
   test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
