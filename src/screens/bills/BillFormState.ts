@@ -170,7 +170,13 @@ export class BillFormState extends ScreenState {
       this.dealerNames = names;
       this.dealerCodes = codes;
     });
+    if (!this.dealersLoaded(stored)) return;
     if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
+  }
+
+  /** Runs once the dealers are listed, before the city is fetched; false ends the loading there. */
+  dealersLoaded(_stored: string | null): boolean {
+    return true;
   }
 
   /** The programme's scheme codes; none when the list is not stored. */
@@ -416,7 +422,7 @@ export class BillFormState extends ScreenState {
     }
     // A scheme bill without a scheme code would be booked under none; say so before anything shows.
     const billflag = await this.billFlag();
-    if (billflag === '') {
+    if (billflag === '' && typeof this.row.billflag !== 'string') {
       showSnackBar(NO_SCHEME);
       return;
     }
