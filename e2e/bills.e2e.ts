@@ -119,6 +119,14 @@ const jpegSize = (file: string) => {
   throw new Error('no frame header');
 };
 
+/** The record's members in the orders the forms send them; all begin with the same nine. */
+const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
+const O1 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+const O2 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'invimg'];
+const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
+const O4 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'combocount', 'invimg'];
+const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+
 const PLAIN = [
   {
     name: 'Zelvo',
@@ -127,22 +135,7 @@ const PLAIN = [
     tile: 'Tellvar Invoice Upload',
     dealer: 'Mehta Traders',
     brandLabel: 'Tellvar Zevizer/Allied Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'RS241', dealer: 'D1001', city: 'Pune', invtype: 'P', billflag: 'A1' },
   },
   {
@@ -152,22 +145,7 @@ const PLAIN = [
     tile: 'Quenara Staples & Spare Parts Bill',
     dealer: 'Sai Distributors',
     brandLabel: 'Quenara Staples Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'RS241', dealer: 'D1002', city: 'Pune', invtype: 'E', billflag: 'A2' },
   },
   {
@@ -177,22 +155,7 @@ const PLAIN = [
     tile: 'HB Invoices Upload',
     dealer: 'Hadrel Depot Pune',
     brandLabel: 'Hadrel Bosk Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'billflag',
-      'invtype',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O2,
     sent: { uid: 'HB1077', dealer: 'H2001', city: 'Nashik', invtype: 'J', billflag: 'A1' },
   },
   {
@@ -202,22 +165,7 @@ const PLAIN = [
     tile: 'Pipes & Fittings Invoices Upload',
     dealer: 'Pipe House',
     brandLabel: 'Tellvar Pipes and Fittings Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'PF3308', dealer: 'F3001', city: 'Nashik', invtype: 'F', billflag: 'A1' },
   },
 ] as const;
@@ -360,6 +308,16 @@ test.describe('upload replies and checks', () => {
     }
     const sent = await standIn.requests(UPLOAD);
     expect(new Set(sent.map((r) => recordOf(r).invno))).toEqual(new Set(['12/AB\\7']));
+
+    // While the server takes its time the bar's layer takes every tap: SUBMIT cannot send twice.
+    await standIn.script(UPLOAD, [{ body: 'EL', delayMs: 1500 }]);
+    const submit = view.getByRole('button', { name: 'SUBMIT' });
+    const box = (await submit.boundingBox())!;
+    await submit.click();
+    await expect(page.getByRole('progressbar', { name: 'Uploading...' })).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(dialog).toContainText('Amount Limit Exceeded !');
+    expect(await standIn.requests(UPLOAD)).toHaveLength(sent.length + 1);
   });
 
   test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
@@ -385,57 +343,6 @@ test.describe('upload replies and checks', () => {
 });
 
 const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
-const O3 = [
-  'uid',
-  'dealer',
-  'city',
-  'mobileno',
-  'invno',
-  'invamt',
-  'invdate',
-  'tervoamt',
-  'oldinvgenid',
-  'invtype',
-  'billflag',
-  'deviceid',
-  'drname',
-  'combocount',
-  'invimg',
-];
-const O4 = [
-  'uid',
-  'dealer',
-  'city',
-  'mobileno',
-  'invno',
-  'invamt',
-  'invdate',
-  'tervoamt',
-  'oldinvgenid',
-  'billflag',
-  'invtype',
-  'deviceid',
-  'drname',
-  'combocount',
-  'invimg',
-];
-const O5 = [
-  'uid',
-  'dealer',
-  'city',
-  'mobileno',
-  'invno',
-  'invamt',
-  'invdate',
-  'tervoamt',
-  'oldinvgenid',
-  'combocount',
-  'invtype',
-  'billflag',
-  'deviceid',
-  'drname',
-  'invimg',
-];
 const TOKENS = 'Congratulations! you are eligible for 4 token(s) subject to verification of bill.';
 
 const SCHEME_FORMS = [

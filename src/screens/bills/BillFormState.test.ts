@@ -465,68 +465,31 @@ describe('photos', () => {
   });
 });
 
-/** What each plain form sends besides the entries, member by member in its order. */
+const HEAD_VALUES = (uid: string, dealer: string, city: string): Array<[string, string]> => [
+  ['uid', uid],
+  ['dealer', dealer],
+  ['city', city],
+  ['mobileno', '9876543210'],
+  ['invno', 'T023/WX11'],
+  ['invamt', '12400'],
+  ['invdate', '20-12-2025'],
+  ['tervoamt', '9000'],
+  ['oldinvgenid', ''],
+];
+
+const TAIL = (first: [string, string], second: [string, string]): Array<[string, string]> => [
+  first,
+  second,
+  ['deviceid', 'a81f33c09d2e'],
+  ['drname', ''],
+];
+
+/** What each plain form sends besides the document, member by member in its order. */
 const RECORDS: Record<FormName, Array<[string, string]>> = {
-  Zelvo: [
-    ['uid', 'RS241'],
-    ['dealer', 'D1001'],
-    ['city', 'Pune'],
-    ['mobileno', '9876543210'],
-    ['invno', 'T023/WX11'],
-    ['invamt', '12400'],
-    ['invdate', '20-12-2025'],
-    ['tervoamt', '9000'],
-    ['oldinvgenid', ''],
-    ['invtype', 'P'],
-    ['billflag', 'A1'],
-    ['deviceid', 'a81f33c09d2e'],
-    ['drname', ''],
-  ],
-  QS: [
-    ['uid', 'RS241'],
-    ['dealer', 'D1002'],
-    ['city', 'Pune'],
-    ['mobileno', '9876543210'],
-    ['invno', 'T023/WX11'],
-    ['invamt', '12400'],
-    ['invdate', '20-12-2025'],
-    ['tervoamt', '9000'],
-    ['oldinvgenid', ''],
-    ['invtype', 'E'],
-    ['billflag', 'A2'],
-    ['deviceid', 'a81f33c09d2e'],
-    ['drname', ''],
-  ],
-  Tarvik: [
-    ['uid', 'HB1077'],
-    ['dealer', 'H2001'],
-    ['city', 'Nashik'],
-    ['mobileno', '9876543210'],
-    ['invno', 'T023/WX11'],
-    ['invamt', '12400'],
-    ['invdate', '20-12-2025'],
-    ['tervoamt', '9000'],
-    ['oldinvgenid', ''],
-    ['billflag', 'A1'],
-    ['invtype', 'J'],
-    ['deviceid', 'a81f33c09d2e'],
-    ['drname', ''],
-  ],
-  Miravo: [
-    ['uid', 'PF3308'],
-    ['dealer', 'F3001'],
-    ['city', 'Nashik'],
-    ['mobileno', '9876543210'],
-    ['invno', 'T023/WX11'],
-    ['invamt', '12400'],
-    ['invdate', '20-12-2025'],
-    ['tervoamt', '9000'],
-    ['oldinvgenid', ''],
-    ['invtype', 'F'],
-    ['billflag', 'A1'],
-    ['deviceid', 'a81f33c09d2e'],
-    ['drname', ''],
-  ],
+  Zelvo: [...HEAD_VALUES('RS241', 'D1001', 'Pune'), ...TAIL(['invtype', 'P'], ['billflag', 'A1'])],
+  QS: [...HEAD_VALUES('RS241', 'D1002', 'Pune'), ...TAIL(['invtype', 'E'], ['billflag', 'A2'])],
+  Tarvik: [...HEAD_VALUES('HB1077', 'H2001', 'Nashik'), ...TAIL(['billflag', 'A1'], ['invtype', 'J'])],
+  Miravo: [...HEAD_VALUES('PF3308', 'F3001', 'Nashik'), ...TAIL(['invtype', 'F'], ['billflag', 'A1'])],
 };
 
 async function pagesOf(base64: string) {
@@ -620,6 +583,15 @@ describe('upload', () => {
     expect(server.to(UPLOAD)[1]!.body).toBe(server.to(UPLOAD)[0]!.body);
   });
 
+  test('a second SUBMIT before the bar shows sends nothing more', async () => {
+    const server = serve();
+    const { state, root } = await openForm(InvoiceEntryZelvo);
+    await fill(state, { dealer: 'Mehta Traders' });
+    await Promise.all([state._validateandSend(), state._validateandSend()]);
+    expect(server.to(UPLOAD)).toHaveLength(1);
+    expect(root.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+  });
+
   test('a network failure lifts the bar and shows nothing; the entries stay', async () => {
     const server = serve({ [UPLOAD]: 'network' });
     const { state, root } = await openForm(InvoiceEntryZelvo);
@@ -707,18 +679,6 @@ async function sendScheme(name: SchemeName, scheme: { value?: string; qty?: stri
   await vi.waitFor(() => expect(opened.root.entries.some((e) => e.kind === 'dialog')).toBe(true));
   return { ...opened, server, sent: server.to(SCHEME_UPLOAD) };
 }
-
-const HEAD_VALUES = (uid: string, dealer: string, city: string): Array<[string, string]> => [
-  ['uid', uid],
-  ['dealer', dealer],
-  ['city', city],
-  ['mobileno', '9876543210'],
-  ['invno', 'T023/WX11'],
-  ['invamt', '12400'],
-  ['invdate', '20-12-2025'],
-  ['tervoamt', '9000'],
-  ['oldinvgenid', ''],
-];
 
 describe('scheme forms', () => {
   test.each<[SchemeName, { value?: string; qty?: string }, Array<[string, string]>]>([

@@ -131,6 +131,7 @@ export class BillFormState extends ScreenState {
   valueEnabled = true;
   qtyEnabled = true;
   qtyShown = false;
+  #submitting = false;
 
   constructor(readonly row: BillFormRow) {
     super();
@@ -376,7 +377,17 @@ export class BillFormState extends ScreenState {
 
   /** SUBMIT: the field checks, then the steps in their order, then the upload. */
   async _validateandSend() {
-    if (this.uploading) return;
+    // A second tap before the bar shows must not start a second upload.
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      await this.checkAndSend();
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  private async checkAndSend() {
     const errors = {
       ...fieldChecks(this.row.texts, {
         billNumber: this.billNumberText,
@@ -473,29 +484,24 @@ export class BillFormState extends ScreenState {
     });
   }
 
-  private setUploading(uploading: boolean) {
-    this.setState(() => {
-      this.uploading = uploading;
-    });
-  }
-
+  /** The bar shows from the document's build to the reply, and goes however they end. */
   async upload(dealerCode: string, billflag: string) {
-    this.setUploading(true);
-    if (!(await this.createPDF())) {
-      this.setUploading(false);
-      if (this.mounted) toastAfter(DOCUMENT_FAILED);
+    const reply = await this.whileBusy('uploading', async () => {
+      if (!(await this.createPDF())) return null;
+      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), this.replyRule());
+    });
+    if (!this.mounted) return;
+    if (reply === null) {
+      toastAfter(DOCUMENT_FAILED);
       return;
     }
-    const record = await this.record(dealerCode, billflag);
-    const reply = await uploadInvoice(this.row.address, record, this.replyRule());
-    if (!this.mounted) return;
-    this.setUploading(false);
+    // The dialogs live on their own: SUBMIT is free again as soon as one closes.
     if (reply.kind === 'reward' && this.row.scheme) {
-      await this.showAlertDialog(this.row.scheme.reward, rewardMessage(this.row.scheme.reward, reply));
+      void this.showAlertDialog(this.row.scheme.reward, rewardMessage(this.row.scheme.reward, reply));
       return;
     }
     const text = outcomeText(reply);
-    if (text !== null) await this.showOutcome(text, reply);
+    if (text !== null) void this.showOutcome(text, reply);
   }
 
   /** The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the form's place. */
