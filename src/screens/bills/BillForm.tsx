@@ -76,6 +76,40 @@ export function DealerField({ state }: { state: BillFormState }) {
   );
 }
 
+/** An amount field: the numeric keyboard, its text kept to digits by the state, its message under it. */
+function DigitsField({
+  label,
+  hint,
+  value,
+  onEdit,
+  onLeave,
+  disabled = false,
+  error,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onEdit: (text: string) => void;
+  onLeave?: () => void;
+  disabled?: boolean;
+  error: string | undefined;
+}) {
+  return (
+    <TextField
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChange={(e) => onEdit(e.target.value)}
+      onBlur={onLeave}
+      disabled={disabled}
+      error={error !== undefined}
+      helperText={error}
+      fullWidth
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+    />
+  );
+}
+
 /** The bill number, date, total and brand-amount fields with their filters and messages. */
 export function BillFields({ state }: { state: BillFormState }) {
   const errors = state.fieldErrors;
@@ -129,26 +163,20 @@ export function BillFields({ state }: { state: BillFormState }) {
           }}
         />
       </div>
-      <TextField
+      <DigitsField
         label="Total Amount"
-        placeholder="eg. 12400"
+        hint="eg. 12400"
         value={state.totalText}
-        onChange={(e) => state.editTotal(e.target.value)}
-        onBlur={() => state.totalLeft()}
-        error={errors.totalAmount !== undefined}
-        helperText={errors.totalAmount}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onEdit={(text) => state.editTotal(text)}
+        onLeave={() => state.totalLeft()}
+        error={errors.totalAmount}
       />
-      <TextField
+      <DigitsField
         label={state.row.texts.brandLabel}
-        placeholder="eg. 12400"
+        hint="eg. 12400"
         value={state.brandText}
-        onChange={(e) => state.editBrand(e.target.value)}
-        error={errors.brandAmount !== undefined}
-        helperText={errors.brandAmount}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onEdit={(text) => state.editBrand(text)}
+        error={errors.brandAmount}
       />
     </>
   );
@@ -162,16 +190,13 @@ export function SchemeFields({ state }: { state: BillFormState }) {
   const bothShown = fields !== 'value';
   return (
     <>
-      <TextField
+      <DigitsField
         label="Scheme Invoice Value"
-        placeholder="eg. 2450"
+        hint="eg. 2450"
         value={state.schemeValueText}
-        onChange={(e) => state.editSchemeValue(e.target.value)}
+        onEdit={(text) => state.editSchemeValue(text)}
         disabled={bothShown && !state.valueEnabled}
-        error={errors.schemeValue !== undefined}
-        helperText={errors.schemeValue}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        error={errors.schemeValue}
       />
       {bothShown && state.qtyShown && (
         <TextField
