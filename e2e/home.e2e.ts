@@ -428,7 +428,9 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
-      expect(await loadRecord(standIn)).toEqual(record);
+      // The screens opened from the drawer load their own lists; the home asks for nothing again.
+      const opened = ['/QZN/inv/getRejectedInvoices'];
+      expect((await loadRecord(standIn)).filter((path) => !opened.includes(path))).toEqual(record);
     });
   }
 
