@@ -11,6 +11,14 @@ export interface FileStore {
   read(dir: FileDir, name: string): Promise<Uint8Array>;
   exists(dir: FileDir, name: string): Promise<boolean>;
   size(dir: FileDir, name: string): Promise<number>;
+  /** Adds the bytes at the end of the file, creating it when absent. */
+  append(dir: FileDir, name: string, data: Uint8Array): Promise<void>;
+  /** Moves a file to a new name, replacing a file of that name. */
+  rename(dir: FileDir, from: string, to: string): Promise<void>;
+  /** Deletes the file; a file that is not there is no failure. */
+  remove(dir: FileDir, name: string): Promise<void>;
+  /** The file's address for other apps (a URI on the device). */
+  uri(dir: FileDir, name: string): Promise<string>;
 }
 
 const directory = (dir: FileDir) => (dir === 'documents' ? Directory.Documents : Directory.Cache);
@@ -41,6 +49,18 @@ class CapacitorFiles implements FileStore {
   async size(dir: FileDir, name: string) {
     return (await Filesystem.stat({ path: name, directory: directory(dir) })).size;
   }
+  async append(dir: FileDir, name: string, data: Uint8Array) {
+    await Filesystem.appendFile({ path: name, directory: directory(dir), data: bytesToBase64(data) });
+  }
+  async rename(dir: FileDir, from: string, to: string) {
+    await Filesystem.rename({ from, to, directory: directory(dir), toDirectory: directory(dir) });
+  }
+  async remove(dir: FileDir, name: string) {
+    if (await this.exists(dir, name)) await Filesystem.deleteFile({ path: name, directory: directory(dir) });
+  }
+  async uri(dir: FileDir, name: string) {
+    return (await Filesystem.getUri({ path: name, directory: directory(dir) })).uri;
+  }
 }
 
 export class MemoryFiles implements FileStore {
@@ -62,6 +82,25 @@ export class MemoryFiles implements FileStore {
   }
   async size(dir: FileDir, name: string) {
     return (await this.read(dir, name)).length;
+  }
+  async append(dir: FileDir, name: string, data: Uint8Array) {
+    const old = this.files.get(this.key(dir, name)) ?? new Uint8Array(0);
+    const next = new Uint8Array(old.length + data.length);
+    next.set(old);
+    next.set(data, old.length);
+    this.files.set(this.key(dir, name), next);
+  }
+  async rename(dir: FileDir, from: string, to: string) {
+    const data = this.files.get(this.key(dir, from));
+    if (!data) throw new Error(`File does not exist: ${from}`);
+    this.files.set(this.key(dir, to), data);
+    this.files.delete(this.key(dir, from));
+  }
+  async remove(dir: FileDir, name: string) {
+    this.files.delete(this.key(dir, name));
+  }
+  async uri(dir: FileDir, name: string) {
+    return `memory://${this.key(dir, name)}`;
   }
 }
 
