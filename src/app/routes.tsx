@@ -20,6 +20,7 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -152,9 +153,9 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
   OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
   // Notification inbox
-  NotificationScreen: later('NotificationScreen'),
-  NotificationScreenHB: later('NotificationScreenHB'),
-  NotificationScreenPF: later('NotificationScreenPF'),
+  NotificationScreen: inbox.route('NotificationScreen'),
+  NotificationScreenHB: inbox.route('NotificationScreenHB'),
+  NotificationScreenPF: inbox.route('NotificationScreenPF'),
 };
 
 export function buildRoute(name: RouteName): ReactElement {

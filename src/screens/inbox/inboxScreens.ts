@@ -1,0 +1,4 @@
+// The three inboxes travel as one piece of code.
+export { NotificationScreen } from './NotificationScreen';
+export { NotificationScreenHB } from './NotificationScreenHB';
+export { NotificationScreenPF } from './NotificationScreenPF';
