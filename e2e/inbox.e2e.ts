@@ -252,4 +252,76 @@ test.describe('message inbox', () => {
     await expect(page.getByRole('status')).toHaveText('Error Opening File');
     expect(Object.keys(await storedFiles(page)).some((p) => p.includes('update.apk'))).toBe(false);
   });
+
+  test('bad input never crashes the inbox: odd rows still draw, an unreadable element ends the fetch', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('/files/missing.jpg', [{ drop: true }], { host: 'notify', method: 'GET', sticky: true });
+    await waiting(standIn, [
+      { ...text(1, '{not a list'), MsgType: 11 },
+      attachment(2, { FileSize: 'abc', Caption: 'c', FileType: 'PDF', WebUrl: 'https://x.example/', TwebUrl: '' }),
+      attachment(3, {
+        FileSize: '12 KB',
+        Caption: 'c',
+        FileType: 'PICTURE',
+        WebUrl: `${NOTIFY}/files/missing.jpg?~missing.jpg`,
+        TwebUrl: `${NOTIFY}/files/missing.jpg`,
+      }),
+      { ...attachment(4, {}), Message: 'not json' },
+      text(5, 'never taken'),
+    ]);
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(3);
+    await expect(busy(page)).toHaveCount(0);
+    await expect(rows(page).nth(0).locator('[data-animation$="error_animation.json"]')).toBeAttached();
+    await expect(rows(page).nth(1)).toContainText('abc');
+    await expect(rows(page).nth(2)).toContainText('{not a list');
+    expect((await notifyRequests(standIn)).map((r) => r.path)).toEqual([FETCH, DLR, DLR, DLR]);
+
+    // A picture whose address does not answer: the toast, and the row stays usable.
+    await rows(page).nth(0).locator('[data-preview]').click();
+    await expect(page.getByRole('status')).toHaveText('Error Opening File');
+    await rows(page).nth(2).click();
+    await expect(rows(page)).toHaveCount(3);
+  });
+
+  test('a store file that cannot be read is kept, said so, and nothing is fetched or reported', async ({
+    page,
+    standIn,
+  }) => {
+    await waiting(standIn, [text(1, 'One')]);
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect.poll(async () => (await notifyRequests(standIn)).length).toBe(2);
+    const spoilt = btoa('this is not a database '.repeat(50));
+    await page.evaluate(
+      (content) =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('Disc');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('FileStorage', 'readwrite');
+            const store = tx.objectStore('FileStorage');
+            const get = store.get('/DOCUMENTS/a1');
+            get.onsuccess = () => store.put({ ...get.result, content, size: content.length });
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+      spoilt,
+    );
+    await waiting(standIn, [text(2, 'Two')]);
+    await page.reload();
+    await page.clock.runFor(4000);
+    await resetToRoute(page, 'WelcomeScreen');
+    await pushRoute(page, 'NotificationScreen');
+    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read');
+    await expect(rows(page)).toHaveCount(0);
+    await inbox(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read');
+    expect(await notifyRequests(standIn)).toHaveLength(2);
+    expect((await storedFiles(page))['/DOCUMENTS/a1']).toBe(spoilt);
+  });
 });
