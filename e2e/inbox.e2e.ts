@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
+import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
 import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
 
 const FETCH = '/mnotify/getofflinemsgs';
 const DLR = '/mnotify/senddlr';
 
 const PREFS = { Mobile: '9876543210', deviceid: 'e2e.device-01', UID: 'RS241', Terms: 'A', Type: 'PJ' };
-
-interface Waiting {
-  MsgType: string | number;
-  Message: string;
-  MsgTime: string;
-  SubmitID: string;
-  RefNo: string;
-  SenderID: string;
-}
 
 const text = (n: number, body: string, time = `2025-04-0${n}T09:30:00`): Waiting => ({
   MsgType: '1',
