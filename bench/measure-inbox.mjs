@@ -140,7 +140,9 @@ async function bellToRows(ctx, image) {
         const watch = new MutationObserver(() => {
           if (marks.tap === null || marks.drawn !== null) return;
           const inbox = document.querySelector('[data-screen="NotificationScreen"]');
-          if (inbox && inbox.querySelector(image ? '[data-message]' : '.inbox-empty')) {
+          // The stored rows are drawn before the fetch lifts its overlay; an empty store shows
+          // nothing new, so there the overlay of the fetch that follows the read marks the end.
+          if (inbox && inbox.querySelector(image ? '[data-message]' : '[role="progressbar"]')) {
             marks.drawn = -1;
             requestAnimationFrame(() => (marks.drawn = performance.now()));
           }

@@ -75,8 +75,8 @@ test.describe('message inbox', () => {
     await openInbox(page);
     await expect.poll(async () => (await notifyRequests(standIn)).map((r) => r.path)).toEqual([FETCH, DLR]);
     const files = await storedFiles(page);
-    expect(atob(files['/DOCUMENTS/a1.log'] ?? '')).toContain('"S1"');
-    expect(atob(files['/DOCUMENTS/a1.log'] ?? '')).not.toContain('"S2"');
+    expect(files['/DOCUMENTS/a1.log'] ?? '').toContain('"S1"');
+    expect(files['/DOCUMENTS/a1.log'] ?? '').not.toContain('"S2"');
 
     await expect(rows(page)).toHaveCount(2);
     await expect(busy(page)).toHaveCount(0);
@@ -315,5 +315,32 @@ test.describe('message inbox', () => {
     await expect(inbox(page).getByRole('alert')).toContainText('cannot be read');
     expect(await notifyRequests(standIn)).toHaveLength(2);
     expect((await storedFiles(page))['/DOCUMENTS/a1']).toBe(spoilt);
+  });
+
+  test('a long inbox draws only the rows in view and opens at the newest; scrolling up reaches the oldest', async ({
+    page,
+    standIn,
+  }) => {
+    await waiting(
+      standIn,
+      Array.from({ length: 150 }, (_, i) => text(1, `Message number ${i + 1}`)).map((m, i) => ({
+        ...m,
+        SubmitID: `L${i}`,
+        RefNo: `LR${i}`,
+      })),
+    );
+    await openInbox(page);
+    await expect(inbox(page).locator('[data-rows]')).toHaveAttribute('data-rows', '150');
+    await expect(busy(page)).toHaveCount(0);
+    await expect(rows(page).first()).toContainText('Message number 150');
+    await expect(rows(page).first()).toBeInViewport();
+    expect(await rows(page).count()).toBeLessThan(30);
+    const list = inbox(page).locator('[data-rows]');
+    for (let i = 0; i < 40; i++) {
+      await list.evaluate((el) => el.scrollBy(0, -4000));
+      if (await inbox(page).getByText('Message number 1', { exact: true }).count()) break;
+    }
+    await expect(inbox(page).getByText('Message number 1', { exact: true })).toBeInViewport();
+    expect(await rows(page).count()).toBeLessThan(30);
   });
 });

@@ -34,12 +34,12 @@ export class FailingFiles extends MemoryFiles {
     }
     return super.write(dir, name, data);
   }
-  override async append(dir: FileDir, name: string, data: Uint8Array) {
+  override async appendText(dir: FileDir, name: string, text: string) {
     if (this.failing('append', name)) {
-      await super.append(dir, name, data.subarray(0, data.length >> 1));
+      await super.appendText(dir, name, text.slice(0, text.length >> 1));
       throw new Error('No space left on device');
     }
-    return super.append(dir, name, data);
+    return super.appendText(dir, name, text);
   }
   override async rename(dir: FileDir, from: string, to: string) {
     if (this.failing('rename', to)) throw new Error('rename failed');
@@ -52,6 +52,10 @@ export class FailingFiles extends MemoryFiles {
   override async read(dir: FileDir, name: string) {
     if (this.failing('read', name)) throw new Error('I/O error');
     return super.read(dir, name);
+  }
+  override async readText(dir: FileDir, name: string) {
+    if (this.failing('read', name)) throw new Error('I/O error');
+    return super.readText(dir, name);
   }
 }
 

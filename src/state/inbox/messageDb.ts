@@ -58,9 +58,6 @@ const DELETE = `DELETE FROM ${TABLE_NAME} WHERE ID = ?`;
 const SELECT = `SELECT ID,${VALUE_COLUMNS.join(',')} FROM ${TABLE_NAME}`;
 const SELECT_ONE = `${SELECT} WHERE ID = ?`;
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
-
 function parseLog(text: string): LogLine[] {
   const lines = text.split('\n');
   lines.pop(); // after the last line break: nothing, or a line whose write was cut short
@@ -120,7 +117,7 @@ export class MessageDatabase {
     let logText = '';
     try {
       if (hasImage) image = await files.read(DIR, name);
-      if (hasLog) logText = decoder.decode(await files.read(DIR, logName));
+      if (hasLog) logText = await files.readText(DIR, logName);
     } catch (error) {
       throw new StoreUnreadableError(error instanceof Error ? error.message : String(error));
     }
@@ -177,7 +174,7 @@ export class MessageDatabase {
   private async appendLog(line: LogLine): Promise<void> {
     const text = (this.logMayBeTorn ? '!\n' : '') + JSON.stringify(line) + '\n';
     try {
-      await this.files.append(DIR, this.logName, encoder.encode(text));
+      await this.files.appendText(DIR, this.logName, text);
     } catch (error) {
       this.logMayBeTorn = true;
       throw error;

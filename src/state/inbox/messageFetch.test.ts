@@ -45,10 +45,10 @@ function serve(
 beforeEach(() => {
   disk = freshStore();
   events = [];
-  const append = disk.append.bind(disk);
-  disk.append = async (dir, name, data) => {
-    await append(dir, name, data);
-    const line = JSON.parse(new TextDecoder().decode(data)) as { v?: string[] };
+  const append = disk.appendText.bind(disk);
+  disk.appendText = async (dir, name, text) => {
+    await append(dir, name, text);
+    const line = JSON.parse(text) as { v?: string[] };
     if (line.v) events.push(`stored ${line.v[5]}`);
   };
   installFakePreferences({ Mobile: '9876543210', deviceid: 'TP1A.220624-014' });
