@@ -1,15 +1,13 @@
 import { lazy, Suspense } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
 import { monthName } from '../../ui/format';
-import { preferences } from '../../platform/preferences';
+import { readProgramId } from '../../state/prefKeys';
 import { fetchRetailerGraph, type MonthFigures } from '../../api/chart';
 import { ZELVO } from '../../programs/programInfo';
+import { BRAND } from '../../ui/theme';
 
 // The chart library is large; it comes only when there is something to draw.
 const ColumnChart = lazy(() => import('./ColumnChart'));
@@ -26,7 +24,7 @@ export class _ChartData {
   }
 }
 
-export const PALETTE = ['#2196F3', '#FFAB40', '#4CAF50', '#F44336'] as const;
+export const PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', '#F44336'] as const;
 
 export const numberToMonth = monthName;
 
@@ -42,13 +40,11 @@ export class _ChartZelvoScreenState extends ScreenState {
   }
 
   async _getChartApi(): Promise<void> {
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = (await preferences().getString(ZELVO.keys.uid)) ?? '';
-    if (!this.mounted) return;
-    const result = await fetchRetailerGraph(uid, new Date().getFullYear());
-    if (!this.mounted) return;
+    const result = await this.guard(
+      this.whileBusy('busy', async () =>
+        fetchRetailerGraph(await this.guard(readProgramId(ZELVO)), new Date().getFullYear()),
+      ),
+    );
     if (result.kind === 'ok' && result.months.length > 0) {
       const months = result.months;
       this.setState(() => {
@@ -66,9 +62,6 @@ export class _ChartZelvoScreenState extends ScreenState {
       });
       console.info(`chart series: ${this.series.join(', ')}`);
     }
-    this.setState(() => {
-      this.busy = false;
-    });
   }
 }
 
@@ -117,30 +110,13 @@ export function ChartZelvoScreen() {
     );
   }
   return (
-    <div data-screen="ChartZelvoScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={5} sx={{ background: '#FFFFFF' }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label="Back" onClick={close} sx={{ color: '#2196F3', position: 'absolute', left: 4 }}>
-            <ArrowBack />
-          </IconButton>
-          <img src={asset('zelvowordlogo.png')} alt="ZELVO" width={150} height={60} style={{ objectFit: 'contain' }} />
-        </Toolbar>
-      </AppBar>
+    <ScreenFrame name="ChartZelvoScreen">
+      <LogoAppBar logo={asset('zelvowordlogo.png')} alt="ZELVO" onBack={close} />
       <BusyLayer busy={state.busy}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundImage: `url(${asset('zelvo_bg.jpg')})`,
-            backgroundSize: 'cover',
-          }}
-        >
+        <ScreenBody scroll style={{ backgroundImage: `url(${asset('zelvo_bg.jpg')})`, backgroundSize: 'cover' }}>
           {body}
-        </div>
+        </ScreenBody>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

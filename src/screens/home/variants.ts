@@ -1,8 +1,8 @@
 import type { RouteName } from '../../nav/routeNames';
 import type { BusyDots } from '../../ui/BusyOverlay';
-import { Props } from '../../api/props';
 import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
+import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
 
 // Everything in which the three homes and their drawers differ beyond the programme descriptor.
 
@@ -54,8 +54,8 @@ export interface HomeVariant {
   drawer: { extraHeight: number; items: DrawerItem[] };
 }
 
-const BLUE = '#2196F3';
-const BLUE_GREY = '#607D8B';
+const BLUE = BRAND.blue;
+const BLUE_GREY = BRAND.blueGrey;
 
 /** The programme's own screens behind the tiles and drawer rows every home has. */
 interface HomeRoutes {
@@ -124,7 +124,7 @@ const PLAIN = {
 
 export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   P: homeVariant(ZELVO, {
-    background: Props.decoration,
+    background: HOME_DECORATIONS.decoration,
     logoBox: { width: 200, height: 100 },
     targetCard: true,
     quickTile: { width: 90, height: 110 },
@@ -152,7 +152,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   }),
   J: homeVariant(TARVIK, {
     ...PLAIN,
-    background: Props.decorationHB,
+    background: HOME_DECORATIONS.decorationHB,
     logoBox: { width: 250, height: 60 },
     routes: {
       billUpload: 'InvoiceEntryTarvik',
@@ -168,7 +168,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   }),
   F: homeVariant(MIRAVO, {
     ...PLAIN,
-    background: Props.decorationPF,
+    background: HOME_DECORATIONS.decorationPF,
     logoBox: { width: 200, height: 100 },
     routes: {
       billUpload: 'InvoiceEntryMiravo',
@@ -185,4 +185,4 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
 };
 
 /** The colours the homes share. */
-export const HOME_COLORS = { blue: BLUE, blueGrey: BLUE_GREY, darkBlueGrey: '#37474F', gold: '#D4AF37' };
+export const HOME_COLORS = { blue: BLUE, blueGrey: BLUE_GREY, darkBlueGrey: BRAND.darkBlueGrey, gold: BRAND.gold };

@@ -7,14 +7,15 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
-const BLUE = '#2196F3';
 const MOBILE_LENGTH = 10;
 
 /** The mobile field's own check: the message under the field, or null. */
@@ -71,20 +72,13 @@ export class _LoginState extends SignInDeviceState {
       return;
     }
     this.hideKeyboard();
-    this.setState(() => {
-      this.busy = true;
-    });
-    const result = await requestSignInCode(mobile, this.device);
-    this.setState(() => {
-      this.busy = false;
-    });
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     const navigator = this.context.navigator;
     switch (result.kind) {
       case 'unknown-number':
         // The welcome page first; its close (button or back) leads on to the registration form.
-        await navigator.pushNamed('WelcomeScreen');
-        if (this.mounted) void navigator.pushNamed('Registration', mobile);
+        await this.guard(navigator.pushNamed('WelcomeScreen'));
+        void navigator.pushNamed('Registration', mobile);
         return;
       case 'code':
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
@@ -152,10 +146,7 @@ export function Login() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <div
-      data-screen="Login"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
-    >
+    <ScreenFrame name="Login" background="#fff">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <VectorAnimation src={asset('login.json')} height={300} />
       </div>
@@ -163,7 +154,7 @@ export function Login() {
         style={{
           height: '50%',
           flexShrink: 0,
-          background: BLUE,
+          background: BRAND.blue,
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
           boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
@@ -219,7 +210,7 @@ export function Login() {
               checked={state.termsAccepted}
               onChange={(e) => state.setTerms(e.target.checked)}
               slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
-              sx={{ color: '#fff', '&.Mui-checked': { color: '#9E9E9E' }, pl: 0 }}
+              sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
             />
             <span
               role="link"
@@ -243,18 +234,18 @@ export function Login() {
               aria-busy={state.busy}
               sx={{
                 background: '#fff',
-                color: BLUE,
+                color: BRAND.blue,
                 fontWeight: 700,
                 minWidth: 160,
                 '&:hover': { background: '#fff' },
               }}
-              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BLUE }} /> : <ArrowForward />}
+              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
             >
               SUBMIT
             </Button>
           </div>
         </form>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,17 +1,16 @@
 import { useEffect, useRef, type ClipboardEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
-import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
-import { signInFill } from '../../state/signInFill';
+import { refreshSignIn } from '../../state/signInRefresh';
 import { SignInDeviceState } from '../../state/signInDevice';
-import { isObject } from '../../api/json';
+import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
-const BLUE = '#2196F3';
 export const OTP_BOXES = 6;
 export const COUNTDOWN_TICKS = 30;
 export const TICK_MS = 1000;
@@ -23,7 +22,7 @@ export function countdownText(remainingSeconds: number): string {
   return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
 }
 
-export class _OTPVerificationState extends SignInDeviceState {
+export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> {
   _mobileNumber = '';
   /** The code to compare with, kept in memory for the life of the screen only. */
   #expected = '';
@@ -39,11 +38,8 @@ export class _OTPVerificationState extends SignInDeviceState {
 
   override initState() {
     void this.getDeviceDetails();
-    const args = this.context.args;
-    if (isObject(args)) {
-      this._mobileNumber = typeof args.mobileno === 'string' ? args.mobileno : '';
-      this.#expected = typeof args.otp === 'string' ? args.otp : '';
-    }
+    this._mobileNumber = this.args.mobileno;
+    this.#expected = this.args.otp;
     this.startTimeout();
   }
 
@@ -115,12 +111,6 @@ export class _OTPVerificationState extends SignInDeviceState {
     return Math.min(start + spread.length, OTP_BOXES - 1);
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   /** "Request again": a new code for the same number, guarded by the countdown. */
   async _getOTP(mobile: string) {
     if (!this.requestEnabled || this.busy) return;
@@ -128,10 +118,7 @@ export class _OTPVerificationState extends SignInDeviceState {
       this.requestEnabled = false;
     });
     this.startTimeout();
-    this.setBusy(true);
-    const result = await requestSignInCode(mobile, this.device);
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     if (result.kind === 'code') this.#expected = result.otp;
   }
 
@@ -154,16 +141,20 @@ export class _OTPVerificationState extends SignInDeviceState {
     }
     this.#verifying = true;
     try {
-      this.setBusy(true);
-      const result = await login(mobile, this.device);
-      if (!this.mounted) return;
-      this.setBusy(false);
-      if (result.kind !== 'success') {
-        console.info(`login after the one-time password: ${result.kind}`);
+      const refresh = await this.guard(
+        this.whileBusy('busy', () =>
+          refreshSignIn({
+            mobile,
+            device: this.device,
+            caller: 'OTPVerification',
+            guard: (reply) => this.guard(reply),
+          }),
+        ),
+      );
+      if (refresh.kind !== 'filled') {
+        console.info(`login after the one-time password: ${refresh.kind}`);
         return;
       }
-      await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'OTPVerification' });
-      if (!this.mounted) return;
       void this.context.rootNavigator.pushNamedAndRemoveUntil('MenuScreen', () => false);
     } finally {
       this.#typed = '';
@@ -189,7 +180,7 @@ export function OTPVerification() {
   };
 
   return (
-    <div data-screen="OTPVerification" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="OTPVerification">
       <BusyLayer busy={state.busy} dots="blue">
         <div
           style={{
@@ -230,11 +221,11 @@ export function OTPVerification() {
                   style={{
                     width: 36,
                     textAlign: 'center',
-                    color: BLUE,
+                    color: BRAND.blue,
                     fontWeight: 700,
                     fontSize: 30,
                     border: 'none',
-                    borderBottom: `2px solid ${state.faulty[i] ? '#D32F2F' : BLUE}`,
+                    borderBottom: `2px solid ${state.faulty[i] ? BRAND.error : BRAND.blue}`,
                     outline: 'none',
                     background: 'transparent',
                   }}
@@ -253,7 +244,7 @@ export function OTPVerification() {
                   padding: 0,
                   fontSize: 15,
                   fontWeight: 700,
-                  color: state.requestEnabled ? BLUE : '#9E9E9E',
+                  color: state.requestEnabled ? BRAND.blue : BRAND.grey,
                   cursor: state.requestEnabled ? 'pointer' : 'default',
                 }}
               >
@@ -262,7 +253,7 @@ export function OTPVerification() {
             </div>
             <p
               data-testid="countdown"
-              style={{ color: BLUE, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
+              style={{ color: BRAND.blue, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
             >
               {state.timerText()}
             </p>
@@ -278,6 +269,6 @@ export function OTPVerification() {
           </form>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
@@ -7,6 +7,8 @@ import { useBackHandler } from '../../nav/context';
 import { links } from '../../platform/links';
 import { lifecycle } from '../../platform/lifecycle';
 import { config } from '../../config';
+import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 export class _UpdateScreenState extends ScreenState {
   async updateNow() {
@@ -28,7 +30,7 @@ export function UpdateScreen() {
   const state = useScreenState(() => new _UpdateScreenState());
   useBackHandler(() => state.leave());
   return (
-    <div data-screen="UpdateScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="UpdateScreen" shrink={false}>
       <DefaultAppBar white onBack={() => state.leave()} />
       <div
         style={{
@@ -36,7 +38,7 @@ export function UpdateScreen() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: 'linear-gradient(to bottom, #12A0BC 20%, #006BB7 60%, #002283 100%)',
+          background: `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`,
         }}
       >
         <div style={{ height: 30 }} />
@@ -60,6 +62,6 @@ export function UpdateScreen() {
           UPDATE NOW
         </Button>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
