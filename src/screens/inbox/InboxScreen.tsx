@@ -10,10 +10,10 @@ import { BusyLayer } from '../../ui/BusyOverlay';
 import { ReverseList } from '../../ui/ReverseList';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { useScreenState } from '../../ui/screen';
-import { InboxState } from './InboxState';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
+import { BRAND } from '../../ui/theme';
+import type { InboxState } from './InboxState';
 import { MessageRowView } from './MessageRows';
-import type { InboxVariant } from './variants';
 import './inbox.css';
 
 function TitleBar({ state }: { state: InboxState }) {
@@ -22,7 +22,7 @@ function TitleBar({ state }: { state: InboxState }) {
     if (!state.handleBack()) navigator.pop();
   };
   return (
-    <AppBar position="static" elevation={4} sx={{ background: '#FFFFFF', color: 'rgba(0,0,0,0.87)' }}>
+    <AppBar position="static" elevation={4} sx={{ background: BRAND.white, color: 'rgba(0,0,0,0.87)' }}>
       <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between' }}>
         <IconButton aria-label="Back" color="inherit" onClick={back}>
           <ArrowBack />
@@ -59,7 +59,7 @@ function TitleBar({ state }: { state: InboxState }) {
 
 function NoInternet() {
   return (
-    <div className="inbox-no-internet" role="alert">
+    <div className="inbox-no-internet" role="alert" style={{ background: BRAND.error, color: BRAND.white }}>
       <strong>No internet</strong>
       <span>Check your internet connection</span>
     </div>
@@ -93,18 +93,18 @@ function Body({ state }: { state: InboxState }) {
 }
 
 /** A programme's message inbox: the stored messages, newest at the bottom. */
-export function InboxScreen({ variant }: { variant: InboxVariant }) {
-  const state = useScreenState(() => new InboxState(variant));
+export function InboxScreen({ state }: { state: InboxState }) {
+  const variant = state.variant;
   useBackHandler(() => state.handleBack());
   return (
-    <div className="inbox" data-screen={variant.screen}>
+    <ScreenFrame name={variant.screen} style={{ position: 'relative' }}>
       <TitleBar state={state} />
       {state.noInternet && <NoInternet />}
-      <div className="inbox-body" style={{ backgroundImage: `url(${variant.background})` }}>
+      <ScreenBody background={`center / 100% 100% url(${variant.background})`}>
         <BusyLayer busy={state.busy}>
           <Body state={state} />
         </BusyLayer>
-      </div>
-    </div>
+      </ScreenBody>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
+import { readMobile } from '../../state/prefKeys';
 import { showDialog } from '../../nav/helpers';
-import { preferences } from '../../platform/preferences';
 import { network } from '../../platform/network';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
@@ -53,7 +53,7 @@ export class InboxState extends ScreenState {
   }
 
   async load(): Promise<void> {
-    const mobile = (await preferences().getString('Mobile')) ?? '';
+    const mobile = (await readMobile()) ?? '';
     this.setState(() => (this.mobile = mobile));
     await this._checkConnection();
   }
@@ -84,14 +84,15 @@ export class InboxState extends ScreenState {
   }
 
   async _loadNotifications(): Promise<void> {
-    this.setState(() => (this.busy = true));
-    try {
-      const outcome = await loadNotifications(this.database);
-      console.info(`inbox fetch: ${outcome.stored} stored, ${outcome.end}`);
-    } finally {
-      await this.readStore();
-      this.setState(() => (this.busy = false));
-    }
+    // Not guarded: a fetch under way still stores and reports its messages after the screen closed.
+    await this.whileBusy('busy', async () => {
+      try {
+        const outcome = await loadNotifications(this.database);
+        console.info(`inbox fetch: ${outcome.stored} stored, ${outcome.end}`);
+      } finally {
+        await this.readStore();
+      }
+    });
   }
 
   _connectionErrorDialog(): void {

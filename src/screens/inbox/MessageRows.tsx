@@ -4,6 +4,7 @@ import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { RichText } from '../../ui/RichText';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
+import { BRAND } from '../../ui/theme';
 import { usePress } from '../../ui/pressHandlers';
 import type { MessageRow } from '../../state/inbox/messageDb';
 import type { InboxState } from './InboxState';
@@ -22,7 +23,7 @@ function Card({
   row,
   state,
   kind,
-  background = '#FFFFFF',
+  background = BRAND.white,
   children,
 }: RowProps & { kind: string; background?: string; children: ReactNode }) {
   const selected = state.selectedIds.has(row.ID);
@@ -177,7 +178,7 @@ function FileRow({ row, state }: RowProps) {
     <div {...press}>
       <Card row={row} state={state} kind="file">
         <div className="inbox-file">
-          <InsertDriveFile className="inbox-file-icon" />
+          <InsertDriveFile className="inbox-file-icon" sx={{ color: BRAND.zelvoBlue, fontSize: 40 }} />
           <div className="inbox-file-text">
             <div className="inbox-file-name">{fileNameOf(row.WebUrl)}</div>
             <SizeAndTime row={row} />

@@ -1,10 +1,11 @@
 import { downloader } from '../../platform/download';
-import { files } from '../../platform/files';
+import { files, type FileDir } from '../../platform/files';
 import { network } from '../../platform/network';
 
 // Downloaded attachments stay in the temporary directory as "<SubmitID>_<file name>". Both parts
 // come from the server, so each is reduced to a plain file name before they are joined.
 
+const CACHE: FileDir = 'temporary';
 const NAME_LIMIT = 120;
 /** Files the phone would hand to its package installer: never opened from a message. */
 const INSTALLABLE = /\.(apk|apks|apkm|xapk|aab)$/i;
@@ -64,7 +65,7 @@ export async function provideAttachment(
   if (name === null) return { kind: 'failed', reason: 'no safe file name' };
   if (isInstallable(name)) return { kind: 'failed', reason: 'an installable package' };
   const store = files();
-  if (await store.exists('temporary', name)) {
+  if (await store.exists(CACHE, name)) {
     console.info('old file loaded');
     return { kind: 'ready', name };
   }
@@ -79,10 +80,10 @@ export async function provideAttachment(
     return { kind: 'failed', reason: result.kind === 'status' ? `status ${result.status}` : 'network' };
   const part = `${name}.part`;
   try {
-    await store.write('temporary', part, result.bytes);
-    await store.rename('temporary', part, name);
+    await store.write(CACHE, part, result.bytes);
+    await store.rename(CACHE, part, name);
   } catch (error) {
-    await store.remove('temporary', part).catch(() => undefined);
+    await store.remove(CACHE, part).catch(() => undefined);
     return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
   }
   return { kind: 'ready', name };

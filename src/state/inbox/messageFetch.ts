@@ -1,5 +1,5 @@
 import { fetchOfflineMessages, sendDeliveryReport } from '../../api/inbox';
-import { preferences } from '../../platform/preferences';
+import { KEYS, readTexts } from '../prefKeys';
 import type { DatabaseHelper } from './DatabaseHelper';
 import { takeMessage } from './messageRow';
 
@@ -22,9 +22,9 @@ export function receiveTime(now: Date): string {
 
 async function fetchAndStore(store: DatabaseHelper): Promise<FetchOutcome> {
   const receivedAt = receiveTime(new Date());
-  const prefs = preferences();
-  const mobile = (await prefs.getString('Mobile')) ?? '';
-  const deviceId = (await prefs.getString('deviceid')) ?? '';
+  const [storedMobile, storedDevice] = await readTexts([KEYS.mobile, KEYS.deviceId]);
+  const mobile = storedMobile ?? '';
+  const deviceId = storedDevice ?? '';
   const reply = await fetchOfflineMessages(mobile, deviceId);
   if (reply.kind !== 'messages') return { stored: 0, end: reply.kind };
   let stored = 0;
