@@ -1,5 +1,7 @@
+import { FileViewer } from '@capacitor/file-viewer';
 import { platformSlot } from './slot';
 import { files, type FileDir } from './files';
+import { isNative } from './runtime';
 
 /** Whether another app took the file, or the reason none could. */
 export type OpenOutcome = { opened: true } | { opened: false; message: string };
@@ -40,6 +42,21 @@ class TabOpener implements FileOpener {
   }
 }
 
-const slot = platformSlot<FileOpener>(() => new TabOpener());
+/** The phone offers the file to the apps that open its type; the plugin's error says why none did. */
+class ViewerOpener implements FileOpener {
+  async open(dir: FileDir, name: string): Promise<OpenOutcome> {
+    // The plugin takes a plain path; the files module gives a file:// address.
+    const uri = await files().uri(dir, name);
+    const path = decodeURIComponent(uri.replace(/^file:\/\//, ''));
+    try {
+      await FileViewer.openDocumentFromLocalPath({ path });
+      return { opened: true };
+    } catch (error) {
+      return { opened: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+}
+
+const slot = platformSlot<FileOpener>(() => (isNative() ? new ViewerOpener() : new TabOpener()));
 export const fileOpener = (): FileOpener => slot.get();
 export const installFileOpener = slot.set;
