@@ -42,12 +42,20 @@ class TabOpener implements FileOpener {
   }
 }
 
+/** The plain path the viewer plugin takes, from the file:// address the files module gives. */
+export function localPathOf(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The phone offers the file to the apps that open its type; the plugin's error says why none did. */
 class ViewerOpener implements FileOpener {
   async open(dir: FileDir, name: string): Promise<OpenOutcome> {
-    // The plugin takes a plain path; the files module gives a file:// address.
-    const uri = await files().uri(dir, name);
-    const path = decodeURIComponent(uri.replace(/^file:\/\//, ''));
+    const path = localPathOf(await files().uri(dir, name));
     try {
       await FileViewer.openDocumentFromLocalPath({ path });
       return { opened: true };
