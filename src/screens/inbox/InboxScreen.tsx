@@ -23,17 +23,19 @@ function TitleBar({ state }: { state: InboxState }) {
   };
   return (
     <AppBar position="static" elevation={4} sx={{ background: BRAND.white, color: 'rgba(0,0,0,0.87)' }}>
-      <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between' }}>
+      <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between', position: 'relative' }}>
         <IconButton aria-label="Back" color="inherit" onClick={back}>
           <ArrowBack />
         </IconButton>
-        {state.selecting ? (
-          <span className="inbox-selected" data-selected-count={state.selectedIds.size}>
-            {`${state.selectedIds.size} Selected`}
-          </span>
-        ) : (
-          <img className="inbox-logo" src={state.variant.logo} alt={state.variant.program.word} />
-        )}
+        <span className="inbox-title">
+          {state.selecting ? (
+            <span className="inbox-selected" data-selected-count={state.selectedIds.size}>
+              {`${state.selectedIds.size} Selected`}
+            </span>
+          ) : (
+            <img className="inbox-logo" src={state.variant.logo} alt={state.variant.program.word} />
+          )}
+        </span>
         {state.selecting ? (
           <span className="inbox-actions">
             <IconButton
