@@ -88,6 +88,13 @@ test.describe('message inbox', () => {
     expect(second!.y).toBeGreaterThan(first!.y);
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
 
+    // A link in a text message is copied, not followed.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await rows(page).nth(0).getByRole('link', { name: 'scheme' }).click();
+    await expect(page.getByRole('status')).toHaveText('Copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tellvar.example/s');
+    expect(page.context().pages()).toHaveLength(1);
+
     const record = await notifyRequests(standIn);
     expect(record.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${FETCH}`, `GET ${DLR}`, `GET ${DLR}`]);
     expect(record[0]!.query).toBe('appid=TervoPartner&mobileno=9876543210&devid=e2edevice01_TervoPartner_9876543210');
