@@ -182,6 +182,17 @@ describe('selection', () => {
     expect(state.selecting).toBe(false);
     expect(server.to(FETCH)).toHaveLength(2);
   });
+
+  test('deleting while offline removes the rows, then shows the notice instead of fetching', async () => {
+    await seed(stored(1), stored(2));
+    const { state } = await open();
+    online = false;
+    state.select(state.messageList[0]!.ID);
+    await state._deleteSelectedMessages();
+    expect(ids(state)).toEqual(['S1']);
+    expect(state.noInternet).toBe(true);
+    expect(server.to(FETCH)).toHaveLength(1);
+  });
 });
 
 describe('attachments and links', () => {
