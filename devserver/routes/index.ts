@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
+import { inboxRoutes } from './inbox';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
 export const allRoutes: Route[] = [
@@ -14,4 +15,5 @@ export const allRoutes: Route[] = [
   ...signupRoutes,
   ...trackingRoutes,
   ...billRoutes,
+  ...inboxRoutes,
 ];
