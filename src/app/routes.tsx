@@ -20,6 +20,7 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const profile = screenGroup(() => import('../screens/profile/profileScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -52,15 +53,15 @@ export const routes: Record<RouteName, () => ReactElement> = {
   ShowPDF: later('ShowPDF'),
   ShowTermsPDF: later('ShowTermsPDF'),
   TermsPDFDisplay: later('TermsPDFDisplay'),
-  UserProfile: later('UserProfile'),
-  UserProfileHB: later('UserProfileHB'),
-  UserProfilePF: later('UserProfilePF'),
-  ProfileMenuZelvo: later('ProfileMenuZelvo'),
-  ProfileMenuTarvik: later('ProfileMenuTarvik'),
-  ProfileMenuMiravo: later('ProfileMenuMiravo'),
-  ProfileScreenZelvo: later('ProfileScreenZelvo'),
-  ProfileScreenTarvik: later('ProfileScreenTarvik'),
-  ProfileScreenMiravo: later('ProfileScreenMiravo'),
+  UserProfile: profile.route('UserProfile'),
+  UserProfileHB: profile.route('UserProfileHB'),
+  UserProfilePF: profile.route('UserProfilePF'),
+  ProfileMenuZelvo: profile.route('ProfileMenuZelvo'),
+  ProfileMenuTarvik: profile.route('ProfileMenuTarvik'),
+  ProfileMenuMiravo: profile.route('ProfileMenuMiravo'),
+  ProfileScreenZelvo: profile.route('ProfileScreenZelvo'),
+  ProfileScreenTarvik: profile.route('ProfileScreenTarvik'),
+  ProfileScreenMiravo: profile.route('ProfileScreenMiravo'),
   // Invoice upload
   UploadEarnMenuZelvo: later('UploadEarnMenuZelvo'),
   UploadEarnMenuTarvik: later('UploadEarnMenuTarvik'),

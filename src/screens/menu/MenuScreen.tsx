@@ -10,13 +10,12 @@ import { Props } from '../../api/props';
 import { login } from '../../api/login';
 import { fetchUserProfile } from '../../api/profile';
 import { registerDevice } from '../../api/notify';
-import { fetchCurrentVersion, versionVerdict } from '../../api/version';
-import { devicePlatform } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
 import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
 import { signInFill } from '../../state/signInFill';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { checkAppVersion } from '../../state/versionCheck';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -123,25 +122,14 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** Opens the update screen when the version service names a newer build. */
   async checkVersion() {
-    this.mobileNumber = (await preferences().getString('Mobile')) ?? '';
     if (!this.mounted) return;
     this.setBusy(true);
-    let installed: string | null = null;
-    try {
-      const app = await devicePlatform().appDetails();
-      console.info(`installed app: ${app.name} ${app.packageId} ${app.version} (${app.build})`);
-      installed = app.version;
-    } catch (error) {
-      console.info('installed version unknown', error instanceof Error ? error.message : error);
-    }
-    // Without the installed version there is nothing to compare; the check fails quietly.
-    const reply = installed === null ? null : await fetchCurrentVersion(this.mobileNumber);
+    const check = await checkAppVersion();
     if (!this.mounted) return;
     this.setBusy(false);
-    if (installed === null || reply === null) return;
-    this.installedVersion = installed;
-    if (reply.kind === 'failed') return;
-    if (versionVerdict(installed, reply.current) === 'update') void this.context.navigator.pushNamed('UpdateScreen');
+    this.mobileNumber = check.mobile;
+    this.installedVersion = check.installed ?? '';
+    if (check.verdict === 'update') void this.context.navigator.pushNamed('UpdateScreen');
   }
 
   /** A tile: records the programme, then its gates in order. */
