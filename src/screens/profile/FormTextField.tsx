@@ -1,5 +1,4 @@
 import TextField from '@mui/material/TextField';
-import { filterInput } from './fields';
 
 interface Props {
   label: string;
@@ -7,16 +6,14 @@ interface Props {
   fault?: string;
   /** Null: the field takes no typing (read-only, or filled by its picker). */
   onChange: ((text: string) => void) | null;
-  filter?: RegExp;
-  max?: number;
   numeric?: boolean;
   capitals?: boolean;
   /** A tap opens a picker in place of the keyboard. */
   onTap?: () => void;
 }
 
-/** A labelled profile field; typed or pasted characters outside its filter are dropped. */
-export function FormTextField({ label, value, fault, onChange, filter, max, numeric, capitals, onTap }: Props) {
+/** A labelled profile field; the screen's state keeps of the typed text what the field allows. */
+export function FormTextField({ label, value, fault, onChange, numeric, capitals, onTap }: Props) {
   return (
     <TextField
       label={label}
@@ -26,7 +23,7 @@ export function FormTextField({ label, value, fault, onChange, filter, max, nume
       fullWidth
       margin="dense"
       size="small"
-      onChange={onChange ? (e) => onChange(filterInput(e.target.value, filter ?? null, max)) : undefined}
+      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
       onClick={onTap}
       slotProps={{
         htmlInput: {

@@ -55,8 +55,6 @@ function Field({ state, field }: { state: UserProfileState; field: ProfileField 
       value={state.fields[field.id]}
       fault={state.faults[field.id]}
       onChange={state.canType(field.id) ? (text) => state.setField(field.id, text) : null}
-      filter={field.filter}
-      max={field.max}
       capitals={field.id === 'pan'}
       onTap={picker ? () => void openPicker() : undefined}
     />

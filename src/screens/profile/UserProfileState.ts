@@ -11,7 +11,7 @@ import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { bytesToBase64 } from '../../state/base64';
 import { signInFill } from '../../state/signInFill';
 import { tryReadSignInDevice } from '../../state/signInDevice';
-import { ADDRESS_CHARS, ALPHANUMERIC, emailCheck, required, runChecks, type Check } from './fields';
+import { ADDRESS_CHARS, ALPHANUMERIC, emailCheck, filterInput, required, runChecks, type Check } from './fields';
 import type { ProfileVariant } from './variants';
 
 export type ProfileFieldId =
@@ -132,8 +132,9 @@ export class UserProfileState extends ScreenState {
   /** Typing into a field the partner may change; the field's filter keeps what it allows. */
   setField(id: ProfileFieldId, text: string) {
     if (!this.canType(id)) return;
+    const field = PROFILE_FIELDS.find((f) => f.id === id)!;
     this.setState(() => {
-      this.fields[id] = text;
+      this.fields[id] = filterInput(text, field.filter ?? null, field.max);
     });
   }
 
