@@ -48,7 +48,7 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OTPVerification: signIn.route('OTPVerification'),
   Registration: later('Registration'),
   Questionnaire: later('Questionnaire'),
-  ConfirmProfile: later('ConfirmProfile'),
+  ConfirmProfile: profile.route('ConfirmProfile'),
   TermsPDF: later('TermsPDF'),
   ShowPDF: later('ShowPDF'),
   ShowTermsPDF: later('ShowTermsPDF'),

@@ -36,3 +36,4 @@ export const ProfileScreenMiravo = profileActions('F');
 export const ProfileMenuZelvo = profileMenu('P');
 export const ProfileMenuTarvik = profileMenu('J');
 export const ProfileMenuMiravo = profileMenu('F');
+export { ConfirmProfile } from './ConfirmProfile';
