@@ -1,7 +1,7 @@
 import { Props } from './props';
 import { postForm } from './http';
 import { isObject, parseJson, type JsonObject } from './json';
-import type { SignInDevice } from '../state/signInDevice';
+import type { SignInDevice } from './signInDevice';
 
 /** A reply whose "Status" is "Success", a reply that is not, or no usable reply at all. */
 export type LoginResult =

@@ -3,14 +3,7 @@ import { config } from '../config';
 const api = (path: string) => config.apiBase + path;
 const notify = (path: string) => config.notifyBase + path;
 
-export interface ProductRecord {
-  [field: string]: unknown;
-}
-
-/**
- * The addresses of every server call and the few values that screens hand to one another outside
- * the navigator. Values live in memory for the life of the process and are never stored.
- */
+/** The addresses of every server call and the client texts they are sent with; all read-only. */
 export class Props {
   private constructor() {}
 
@@ -90,25 +83,4 @@ export class Props {
   static readonly decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
   static readonly decorationHB = Props.decoration;
   static readonly decorationPF = Props.decoration;
-
-  // Values handed from one screen to the next.
-  static selectedProgram = '';
-  static adUrlP = '';
-  static adUrlJ = '';
-  static adUrlF = '';
-  static fullScreenPdfUrl = '';
-  static couponType = '';
-  static rejectedInvNo = '';
-  static rejectedDealerCode = '';
-  static rejectedInvDate = '';
-  static rejectedInvAmt = '';
-  static rejectedBrandAmt = '';
-  static rejectedImgUrl = '';
-  static rejectedInvGenId = '';
-  static rejectedBillFlag = '';
-  static rejectedComboCount = '';
-  static cartHasItems = false;
-  static selectedDealerName = '';
-  static selectedDealerCode = '';
-  static orderSectionCartProducts: ProductRecord[] = [];
 }

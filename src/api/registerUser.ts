@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postForm } from './http';
-import type { SignInDevice } from '../state/signInDevice';
+import type { SignInDevice } from './signInDevice';
 
 /**
  * The first sign-in call's answer: a number the server does not know, the one-time password (the

@@ -6,7 +6,7 @@ import { fetchCurrentVersion, readVersionReply, versionVerdict, type VersionVerd
 import { notifyDeviceId, registerDevice, registrationUrl, type DeviceRegistration } from './notify';
 import { fetchUserProfile, fetchProfile } from './profile';
 import { formOf, header, installFakeTransport, ok, pathOf, queryOf, type FakeAnswer } from '../test/fakes';
-import type { SignInDevice } from '../state/signInDevice';
+import type { SignInDevice } from './signInDevice';
 
 const DEVICE: SignInDevice = { deviceName: 'Pixel 7', deviceVersion: '33', identifier: 'TP1A.220624-014' };
 const MOBILE = '9876543210';

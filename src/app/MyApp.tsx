@@ -6,7 +6,7 @@ import { StackView } from '../nav/StackView';
 import { installBackKey } from '../nav/backKey';
 import { ToastHost } from '../ui/toast';
 import { SnackBarHost } from '../ui/snackbar';
-import { theme } from './theme';
+import { theme } from '../ui/theme';
 import { buildRoute } from './routes';
 import { TEST_HOOKS } from '../config';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '../nav/routeNames';
 import { screenGroup, staticGroup } from '../nav/screenGroup';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { preferences } from '../platform/preferences';
+import { isSignedIn } from '../state/prefKeys';
 import { SplashScreen } from '../screens/start/SplashScreen';
 
 // Groups of screens whose code travels together. Only the start group is in the first screen's
@@ -13,7 +13,7 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 const start = staticGroup(
   { SplashScreen },
   // The splash leads a partner who signed in here before to the menu, anyone else to onboarding.
-  { next: async () => ((await preferences().containsKey('Mobile')) ? [menu] : [signIn]) },
+  { next: async () => ((await isSignedIn()) ? [menu] : [signIn]) },
 );
 const signIn = screenGroup(() => import('../screens/signin/signInScreens'), { next: () => [menu] });
 const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: () => [programme] });

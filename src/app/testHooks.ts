@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
-import { Props } from '../api/props';
+import { handOff } from '../state/handOff';
 import { PdfViewer } from '../screens/pdf/PdfViewer';
 import { programmeTestScreens } from '../screens/shell/testScreens';
 import { buildRoute } from './routes';
@@ -18,7 +18,7 @@ export interface TestHooks {
   pushScreen(name: string, arg?: unknown): void;
   /** The root navigator's pages, bottom first: route name (null for a constructed page), argument, kind. */
   pages(): Array<{ name: RouteName | null; args: unknown; kind: 'page' | 'dialog' }>;
-  /** Writes one of the values that screens hand over through Props (not the addresses). */
+  /** Writes one of the values that screens hand to one another (a field of the hand-off record). */
   setProp(name: string, value: unknown): void;
 }
 
@@ -34,8 +34,9 @@ export const constructedScreens: Record<string, (arg: unknown) => ReactNode> = {
 
 export function installTestHooks(root: NavStack) {
   const hooks: TestHooks = {
-    pushNamed: (name, args) => void root.pushNamed(name, args),
-    resetTo: (name, args) => void root.pushNamedAndRemoveUntil(name, () => false, args),
+    // Names and arguments arrive from the test run, unchecked by the compiler.
+    pushNamed: (name, args) => void root.push(root.resolve(name), { name, args, transition: 'standard' }),
+    resetTo: (name, args) => void root.pushAndRemoveUntil(root.resolve(name), () => false, { name, args }),
     pushScreen: (name, arg) => {
       const build = constructedScreens[name];
       if (!build) throw new Error(`No test screen named ${name}`);
@@ -43,7 +44,7 @@ export function installTestHooks(root: NavStack) {
     },
     pages: () => root.entries.map((e) => ({ name: e.name, args: e.args, kind: e.kind })),
     setProp: (name, value) => {
-      const shared = Props as unknown as Record<string, unknown>;
+      const shared = handOff as unknown as Record<string, unknown>;
       const current = shared[name];
       if (current === undefined || typeof current === 'function' || typeof current !== typeof value) {
         throw new Error(`No shared value ${name} of that kind`);

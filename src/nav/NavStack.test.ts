@@ -50,6 +50,25 @@ describe('pushing and popping', () => {
     expect(stack.top?.args).toEqual({ mobileno: '9876543210', otp: '482913' });
   });
 
+  // The type checker (run by lint) fails on any of these lines that stops being an error.
+  test('the compiler holds each route to the argument it takes', () => {
+    const stack = rootWith('Login');
+    // @ts-expect-error the code step cannot open without the number and code
+    void stack.pushNamed('OTPVerification');
+    // @ts-expect-error nor with the number alone
+    void stack.pushNamed('OTPVerification', '9876543210');
+    // @ts-expect-error nor with a record missing the code
+    void stack.pushNamed('OTPVerification', { mobileno: '9876543210' });
+    // @ts-expect-error a route without an argument takes none
+    void stack.pushNamed('MenuScreen', '9876543210');
+    // @ts-expect-error the registration takes the number as a text
+    void stack.pushReplacementNamed('Registration', { mobileno: '9876543210' });
+    // @ts-expect-error clearing the stack for the code step needs its argument as well
+    void stack.pushNamedAndRemoveUntil('OTPVerification', () => false);
+    void stack.pushNamedAndRemoveUntil('Registration', () => false, '9876543210');
+    expect(stack.top?.args).toBe('9876543210');
+  });
+
   test.each([
     { keep: 'none', until: () => false, left: ['MenuScreen'] },
     {

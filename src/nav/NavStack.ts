@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from './routeNames';
+import type { ArgsParam } from './routeArgs';
 
 /** How a page comes in: the root's sliding page with swipe-back, the platform's standard page, none. */
 export type Transition = 'slide' | 'standard' | 'none' | 'dialog';
@@ -92,7 +93,12 @@ export class NavStack {
     });
   }
 
-  pushNamed<T = unknown>(name: RouteName, args?: unknown, transition: Transition = 'standard'): Promise<T | undefined> {
+  /** Opens a route with the argument it takes (none for most). */
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...rest: [...ArgsParam<N>, transition?: Transition]
+  ): Promise<T | undefined> {
+    const [args, transition = 'standard'] = rest as unknown as [unknown, Transition?];
     return this.push<T>(this.resolve(name), { name, args, transition });
   }
 
@@ -112,7 +118,11 @@ export class NavStack {
     return promise;
   }
 
-  pushReplacementNamed<T = unknown>(name: RouteName, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...rest: [...ArgsParam<N>, result?: unknown]
+  ): Promise<T | undefined> {
+    const [args, result] = rest as unknown as [unknown, unknown];
     return this.pushReplacement<T>(this.resolve(name), { name, args }, result);
   }
 
@@ -134,10 +144,10 @@ export class NavStack {
     return promise;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: RouteName,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
     keep: (entry: PageEntry) => boolean,
-    args?: unknown,
+    ...[args]: ArgsParam<N>
   ): Promise<T | undefined> {
     return this.pushAndRemoveUntil<T>(this.resolve(name), keep, { name, args });
   }

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { NavStack, PageEntry } from './NavStack';
+import type { RouteName } from './routeNames';
+import type { ArgsOf } from './routeArgs';
 
 export interface PageContextValue {
   stack: NavStack;
@@ -28,8 +30,9 @@ export function usePage(): PageEntry {
   return usePageContext().entry;
 }
 
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return usePageContext().entry.args as T | undefined;
+/** The argument the page was opened with, as the route table of arguments gives it for the route. */
+export function useRouteArgs<N extends RouteName>(): ArgsOf<N> {
+  return usePageContext().entry.args as ArgsOf<N>;
 }
 
 /**

@@ -4,3 +4,4 @@ export { useNavigator, useRootNavigator, usePage, useRouteArgs, useBackHandler }
 export { pushNavigate, pushOverTabs, showDialog, type NavContextLike } from './helpers';
 export { installBackKey, handleBackKey } from './backKey';
 export { ROUTE_NAMES, isRouteName, type RouteName } from './routeNames';
+export type { RouteArgs, ArgsOf, ArglessRoute } from './routeArgs';

@@ -2,7 +2,7 @@ import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capaci
 import { Filesystem } from '@capacitor/filesystem';
 import { platformSlot } from './slot';
 import { isNative } from './runtime';
-import { base64ToBytes } from '../state/base64';
+import { base64ToBytes } from './base64';
 
 /** One photo as the camera left it: where it is kept, a displayable address and its JPEG bytes. */
 export interface PhotoFile {

@@ -1,7 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { platformSlot } from './slot';
 import { isNative } from './runtime';
-import { base64ToBytes } from '../state/base64';
+import { base64ToBytes } from './base64';
 
 /** The answer to a download: the bytes of a 2xx reply, the status of any other, or no reply at all. */
 export type DownloadResult =

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { platformSlot } from './slot';
-import { base64ToBytes, bytesToBase64 } from '../state/base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /** The app's documents directory (kept) and its temporary directory (may be cleared by the system). */
 export type FileDir = 'documents' | 'temporary';

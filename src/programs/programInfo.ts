@@ -28,7 +28,7 @@ export interface ProgramInfo {
   };
   /** The login reply's field with the advertisement address. */
   adField: 'padvurl' | 'jadvurl' | 'fadvurl';
-  /** Which in-memory advertisement address of Props belongs to the programme. */
+  /** Which advertisement address of the hand-off record belongs to the programme. */
   adProp: 'adUrlP' | 'adUrlJ' | 'adUrlF';
   routes: { tabShell: RouteName; home: RouteName; inbox: RouteName; profile: RouteName };
   drawerColor: string;

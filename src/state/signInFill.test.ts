@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
-import { Props } from '../api/props';
+import { handOff } from './handOff';
 import type { JsonObject } from '../api/json';
 import { PROGRAM_ORDER } from '../programs/programInfo';
 import { SIGN_IN_CALLERS, signInFill, type SignInCaller } from './signInFill';
@@ -140,9 +140,7 @@ const KEY_ORDER = [
 ];
 
 beforeEach(() => {
-  Props.adUrlP = '';
-  Props.adUrlJ = '';
-  Props.adUrlF = '';
+  handOff.reset();
 });
 
 describe('the sign-in keys', () => {
@@ -361,7 +359,11 @@ describe('what each caller leaves as an earlier login wrote it', () => {
 describe('advertisement addresses', () => {
   test('each programme takes its own field', async () => {
     await fill({ padvurl: 'http://x/p.jpg', jadvurl: 'http://x/j.mp4', fadvurl: 'http://x/f.pdf' });
-    expect([Props.adUrlP, Props.adUrlJ, Props.adUrlF]).toEqual(['http://x/p.jpg', 'http://x/j.mp4', 'http://x/f.pdf']);
+    expect([handOff.adUrlP, handOff.adUrlJ, handOff.adUrlF]).toEqual([
+      'http://x/p.jpg',
+      'http://x/j.mp4',
+      'http://x/f.pdf',
+    ]);
   });
 
   test.each<[string, JsonObject, string]>([
@@ -369,9 +371,9 @@ describe('advertisement addresses', () => {
     ['null keeps the earlier address', { padvurl: null }, 'http://x/earlier.jpg'],
     ['no field keeps the earlier address', {}, 'http://x/earlier.jpg'],
   ])('%s', async (_name, reply, address) => {
-    Props.adUrlP = 'http://x/earlier.jpg';
+    handOff.adUrlP = 'http://x/earlier.jpg';
     await fill(reply);
-    expect(Props.adUrlP).toBe(address);
+    expect(handOff.adUrlP).toBe(address);
   });
 });
 

@@ -1,8 +1,10 @@
 import { format } from 'date-fns';
-import { Props } from '../api/props';
 import { isObject, type JsonObject } from '../api/json';
 import { preferences, type PreferencesStore } from '../platform/preferences';
+import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../programs/programInfo';
 import { printedForm } from './printedForm';
+import { KEYS } from './prefKeys';
+import { handOff } from './handOff';
 
 // What the app knows of the partner arrives with the login reply and lives in the preferences under
 // fixed keys. Five screens run the login call and this fill; they differ only in the groups of keys
@@ -62,12 +64,13 @@ interface Row {
 const text = (key: string): Row => ({ key, field: key, rule: 'text' });
 const printed = (key: string, group?: FillGroup): Row => ({ key, field: key, rule: 'printed', group });
 
-function profileObjectRows(object: string, pan: string, reentry: string, classificationKey: string): Row[] {
+function profileObjectRows({ keys }: ProgramInfo): Row[] {
+  const object = keys.profileData;
   return [
-    { key: pan, field: 'panVerified', object, rule: 'printed' },
-    { key: reentry, field: reentry, object, rule: 'printed', group: 'objectReentry' },
+    { key: keys.panVerified, field: 'panVerified', object, rule: 'printed' },
+    { key: keys.reentryValidity, field: keys.reentryValidity, object, rule: 'printed', group: 'objectReentry' },
     {
-      key: classificationKey,
+      key: keys.classification,
       field: 'retailerClassification',
       object,
       rule: 'printedOrRemove',
@@ -76,61 +79,71 @@ function profileObjectRows(object: string, pan: string, reentry: string, classif
   ];
 }
 
+const schemeList = ({ keys }: ProgramInfo): Row => ({
+  key: keys.schemeType,
+  field: keys.schemeType,
+  rule: 'schemeList',
+});
+const profileMap = ({ keys }: ProgramInfo): Row => ({
+  key: keys.profileData,
+  field: keys.profileData,
+  flag: keys.profileEdit,
+  rule: 'profileMap',
+});
+const P = ZELVO.keys;
+const J = TARVIK.keys;
+const F = MIRAVO.keys;
+
 /** The sign-in keys after "Mobile" and "deviceid", in their order of writing. */
 export const SIGN_IN_ROWS: readonly Row[] = [
-  text('UID'),
-  text('appdisable'),
-  text('City'),
-  text('Type'),
-  { key: 'schemeType', field: 'schemeType', rule: 'schemeList' },
-  { key: 'JschemeType', field: 'JschemeType', rule: 'schemeList' },
-  { key: 'FschemeType', field: 'FschemeType', rule: 'schemeList' },
-  ...profileObjectRows('ProfileData', 'panVerified', 'Prj_invoice_validity', 'retailerClassification'),
-  ...profileObjectRows('HBProfileData', 'hb_panVerified', 'Jrj_invoice_validity', 'HBretailerClassification'),
-  ...profileObjectRows('PFProfileData', 'pf_panVerified', 'Frj_invoice_validity', 'PFretailerClassification'),
-  { key: 'ProfileData', field: 'ProfileData', flag: 'ProfileEdit', rule: 'profileMap' },
-  { key: 'HBProfileData', field: 'HBProfileData', flag: 'HBProfileEdit', rule: 'profileMap' },
-  { key: 'PFProfileData', field: 'PFProfileData', flag: 'PFProfileEdit', rule: 'profileMap' },
-  text('Dealers'),
-  text('GDR'),
-  text('app.currentdate'),
-  text('ZELVO.BillUpload'),
-  text('HB.BillUpload'),
-  text('PF.BillUpload'),
-  text('invaccept.date'),
-  text('pf.invaccept.date'),
-  text('hb.invaccept.date'),
-  text('IconFlag'),
-  text('pwinvaccept.date'),
-  text('Terms'),
-  text('HBTerms'),
-  text('pfterms'),
-  { ...text('zevlo_pdf_status'), group: 'revisedTerms' },
-  { ...text('hb_pdf_status'), group: 'revisedTerms' },
-  { ...text('pf_pdf_status'), group: 'revisedTerms' },
-  text('PTSM'),
-  text('JTSM'),
-  text('FTSM'),
-  text('PFUID'),
-  text('HBUID'),
-  printed('inventry.validity'),
-  printed('hb.inventry.validity'),
-  printed('pf.inventry.validity'),
+  text(P.uid),
+  text(KEYS.appDisable),
+  text(KEYS.city),
+  text(KEYS.type),
+  schemeList(ZELVO),
+  schemeList(TARVIK),
+  schemeList(MIRAVO),
+  ...profileObjectRows(ZELVO),
+  ...profileObjectRows(TARVIK),
+  ...profileObjectRows(MIRAVO),
+  profileMap(ZELVO),
+  profileMap(TARVIK),
+  profileMap(MIRAVO),
+  text(KEYS.dealers),
+  text(KEYS.gdr),
+  text(KEYS.serverDate),
+  text(P.billUpload),
+  text(J.billUpload),
+  text(F.billUpload),
+  text(P.acceptDate),
+  text(F.acceptDate),
+  text(J.acceptDate),
+  text(KEYS.iconFlag),
+  text(KEYS.walletAcceptDate),
+  text(P.terms),
+  text(J.terms),
+  text(F.terms),
+  { ...text(P.pdfStatus), group: 'revisedTerms' },
+  { ...text(J.pdfStatus), group: 'revisedTerms' },
+  { ...text(F.pdfStatus), group: 'revisedTerms' },
+  text(P.tsm),
+  text(J.tsm),
+  text(F.tsm),
+  text(F.uid),
+  text(J.uid),
+  printed(P.entryValidity),
+  printed(J.entryValidity),
+  printed(F.entryValidity),
   // After the profile objects' values, so that a top-level window wins.
-  printed('Prj_invoice_validity', 'topLevelReentry'),
-  printed('Jrj_invoice_validity', 'topLevelReentry'),
-  printed('Frj_invoice_validity', 'topLevelReentry'),
+  printed(P.reentryValidity, 'topLevelReentry'),
+  printed(J.reentryValidity, 'topLevelReentry'),
+  printed(F.reentryValidity, 'topLevelReentry'),
 ];
 
 /** The advertisement address of each programme, from the reply field of the same letter. */
-const AD_FIELDS = [
-  ['jadvurl', 'adUrlJ'],
-  ['padvurl', 'adUrlP'],
-  ['fadvurl', 'adUrlF'],
-] as const;
+const AD_FIELDS = [TARVIK, ZELVO, MIRAVO].map((p) => [p.adField, p.adProp] as const);
 
-export const AD_COUNTER_KEYS = ['adcount', 'jadcount', 'fadcount'] as const;
-export const CURRENT_DATE_KEY = 'CURRENT_DATE';
+export const AD_COUNTER_KEYS = [P.adCount, J.adCount, F.adCount] as const;
 
 type Write = { set: string } | { remove: true } | null;
 
@@ -197,8 +210,8 @@ export async function signInFill({
   now = new Date(),
 }: SignInFillInput): Promise<void> {
   const leaves = new Set(SIGN_IN_CALLERS[caller].leaves);
-  await prefs.setString('Mobile', mobile);
-  await prefs.setString('deviceid', deviceId);
+  await prefs.setString(KEYS.mobile, mobile);
+  await prefs.setString(KEYS.deviceId, deviceId);
   for (const row of SIGN_IN_ROWS) {
     if (row.group && leaves.has(row.group)) continue;
     const write = decide(row, reply);
@@ -210,12 +223,12 @@ export async function signInFill({
   for (const [field, prop] of AD_FIELDS) {
     const value = reply[field];
     if (value === undefined || value === null) continue;
-    Props[prop] = textValue(value) ?? printedForm(value);
+    handOff[prop] = textValue(value) ?? printedForm(value);
   }
 
   const today = format(now, 'dd-MM-yyyy');
-  if ((await prefs.getString(CURRENT_DATE_KEY)) !== today) {
+  if ((await prefs.getString(KEYS.adCounterDay)) !== today) {
     for (const key of AD_COUNTER_KEYS) await prefs.setString(key, '0');
-    await prefs.setString(CURRENT_DATE_KEY, today);
+    await prefs.setString(KEYS.adCounterDay, today);
   }
 }

@@ -1,6 +1,6 @@
 import { fetchCurrentVersion, versionVerdict, type VersionVerdict } from '../api/version';
 import { devicePlatform } from '../platform/device';
-import { preferences } from '../platform/preferences';
+import { readText, KEYS } from './prefKeys';
 
 /** What a version check learnt: the number it sent, the installed version and the verdict, if any. */
 export interface VersionCheck {
@@ -28,7 +28,7 @@ export async function installedVersion(): Promise<string | null> {
  * menu and the profile actions run this one check and differ only in what they show.
  */
 export async function checkAppVersion(): Promise<VersionCheck> {
-  const mobile = (await preferences().getString('Mobile')) ?? '';
+  const mobile = await readText(KEYS.mobile);
   const installed = await installedVersion();
   if (installed === null) return { mobile, installed, verdict: null };
   const reply = await fetchCurrentVersion(mobile);

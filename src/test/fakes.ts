@@ -6,7 +6,8 @@ import { installLinks, type Links } from '../platform/links';
 import { installDownloader, type DownloadResult, type Downloader } from '../platform/download';
 import { installCamera, type CameraDevice, type PhotoFile } from '../platform/camera';
 import { NavStack } from '../nav/NavStack';
-import type { ScreenState } from '../ui/screen';
+import type { ScreenState } from '../state/screenState';
+import type { RouteName } from '../nav/routeNames';
 
 // In-memory stand-ins of the platform for unit tests (preferences and files have theirs beside
 // them: MemoryPreferences, MemoryFiles). Each installFake…() makes a fresh fake the app's own.
@@ -233,7 +234,7 @@ export interface MountOptions {
 }
 
 /** Attaches a screen state to its navigators, as the screen's page would, and mounts it. */
-export function mountState<S extends ScreenState>(state: S, { args, navigator }: MountOptions = {}) {
+export function mountState<S extends ScreenState<RouteName | null>>(state: S, { args, navigator }: MountOptions = {}) {
   const nav = navigator ?? new NavStack(() => null);
   if (!navigator) void nav.push(null, { name: 'SplashScreen' });
   state.attach({ navigator: nav, rootNavigator: nav.root, page: nav.top ?? null, args }, () => {});

@@ -1,15 +1,13 @@
 import { lazy, Suspense } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { LogoAppBar, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
 import { monthName } from '../../ui/format';
-import { preferences } from '../../platform/preferences';
+import { readProgramId } from '../../state/prefKeys';
 import { fetchRetailerGraph, type MonthFigures } from '../../api/chart';
 import { ZELVO } from '../../programs/programInfo';
+import { BRAND } from '../../ui/theme';
 
 // The chart library is large; it comes only when there is something to draw.
 const ColumnChart = lazy(() => import('./ColumnChart'));
@@ -26,7 +24,7 @@ export class _ChartData {
   }
 }
 
-export const PALETTE = ['#2196F3', '#FFAB40', '#4CAF50', '#F44336'] as const;
+export const PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', '#F44336'] as const;
 
 export const numberToMonth = monthName;
 
@@ -45,7 +43,7 @@ export class _ChartZelvoScreenState extends ScreenState {
     this.setState(() => {
       this.busy = true;
     });
-    const uid = (await preferences().getString(ZELVO.keys.uid)) ?? '';
+    const uid = await readProgramId(ZELVO);
     if (!this.mounted) return;
     const result = await fetchRetailerGraph(uid, new Date().getFullYear());
     if (!this.mounted) return;
@@ -117,15 +115,8 @@ export function ChartZelvoScreen() {
     );
   }
   return (
-    <div data-screen="ChartZelvoScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" elevation={5} sx={{ background: '#FFFFFF' }}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <IconButton aria-label="Back" onClick={close} sx={{ color: '#2196F3', position: 'absolute', left: 4 }}>
-            <ArrowBack />
-          </IconButton>
-          <img src={asset('zelvowordlogo.png')} alt="ZELVO" width={150} height={60} style={{ objectFit: 'contain' }} />
-        </Toolbar>
-      </AppBar>
+    <ScreenFrame name="ChartZelvoScreen">
+      <LogoAppBar logo={asset('zelvowordlogo.png')} alt="ZELVO" onBack={close} />
       <BusyLayer busy={state.busy}>
         <div
           style={{
@@ -141,6 +132,6 @@ export function ChartZelvoScreen() {
           {body}
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

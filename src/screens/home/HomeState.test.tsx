@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { NavStack } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { TransportRequest } from '../../platform/httpTransport';
 import {
@@ -18,10 +18,8 @@ import {
   type FakeHandler,
   type FakeTransport,
 } from '../../test/fakes';
-import { _MainScreenState } from './MainScreen';
-import { _MainScreenHbState } from './MainScreenHb';
-import { _MainScreenPfState } from './MainScreenPf';
-import type { HomeState } from './HomeState';
+import { HomeState } from './HomeState';
+import { HOME_VARIANTS } from './variants';
 
 const POINTS = '/QZN/api/register/getPointsDetailsByUid';
 const LISTS = '/QZN/api/mobileadmin/getMrpList';
@@ -29,9 +27,9 @@ const PROFILE = '/QZN/api/register/getUserProfile';
 const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
 
 const HOMES = {
-  P: () => new _MainScreenState(),
-  J: () => new _MainScreenHbState(),
-  F: () => new _MainScreenPfState(),
+  P: () => new HomeState(HOME_VARIANTS.P),
+  J: () => new HomeState(HOME_VARIANTS.J),
+  F: () => new HomeState(HOME_VARIANTS.F),
 };
 
 const PREFS = {
@@ -97,10 +95,7 @@ async function loaded(state: HomeState, server: FakeTransport) {
 }
 
 afterEach(() => {
-  Props.adUrlP = '';
-  Props.adUrlJ = '';
-  Props.adUrlF = '';
-  Props.fullScreenPdfUrl = '';
+  handOff.reset();
 });
 
 describe('home load', () => {
@@ -205,7 +200,7 @@ describe('home load', () => {
 
   test('a home closed while a reply is on its way stops there', async () => {
     let answerPoints: (a: FakeAnswer) => void = () => {};
-    Props.adUrlF = 'http://h/ad.jpg';
+    handOff.adUrlF = 'http://h/ad.jpg';
     const { state, server, store, opened } = open(
       'F',
       world({}, { [POINTS]: () => new Promise<FakeAnswer>((r) => (answerPoints = r)) }),
@@ -233,7 +228,7 @@ describe('advertisement counter', () => {
     ['F', 'fadcount', 'x', '1', true],
   ] as const)('%s with %s at %j becomes %j (pop-up %s)', async (letter, key, before, after, shown) => {
     const prop = `adUrl${letter}` as 'adUrlP' | 'adUrlJ' | 'adUrlF';
-    Props[prop] = 'http://h/files/home-ad.pdf?v=1';
+    handOff[prop] = 'http://h/files/home-ad.pdf?v=1';
     const prefs: Record<string, string> = { ...PREFS };
     if (before !== undefined) prefs[key] = before;
     const { state, server, store, opened } = open(letter, world(), prefs);
@@ -256,7 +251,7 @@ describe('advertisement counter', () => {
   });
 
   test("another programme's address does not count", async () => {
-    Props.adUrlP = 'http://h/ad.jpg';
+    handOff.adUrlP = 'http://h/ad.jpg';
     const { state, server, store } = open('J', world(), { ...PREFS, jadcount: '0', adcount: '0' });
     await loaded(state, server);
     expect([store.values.get('adcount'), store.values.get('jadcount')]).toEqual(['0', '0']);
@@ -345,7 +340,7 @@ describe('what the home opens', () => {
     const { state, server, opened } = open('J', world());
     await loaded(state, server);
     state.openDocument('http://h/files/a.pdf');
-    expect(Props.fullScreenPdfUrl).toBe('http://h/files/a.pdf');
+    expect(handOff.fullScreenPdfUrl).toBe('http://h/files/a.pdf');
     expect(opened()).toEqual([{ 'data-route': 'PdfFullScreen' }]);
   });
 

@@ -1,7 +1,8 @@
-import { ScreenState, type ScreenContext } from '../../ui/screen';
+import { ScreenState, type ScreenContext } from '../../state/screenState';
 import { pushOverTabs } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
+import { KEYS, readProgramId, readTexts } from '../../state/prefKeys';
 import {
   fetchContentList,
   fetchPointsSummary,
@@ -85,12 +86,11 @@ export class HomeState extends ScreenState {
     if (!this.mounted) return;
 
     const prefs = preferences();
-    const [name, id, classification, mobile] = await Promise.all([
-      prefs.getString('Name'),
-      prefs.getString(this.program.keys.uid),
-      prefs.getString(this.program.keys.classification),
-      prefs.getString('Mobile'),
-    ]);
+    const { keys } = this.program;
+    const [name, id, classification, mobile] = await readTexts(
+      [KEYS.name, keys.uid, keys.classification, KEYS.mobile],
+      prefs,
+    );
     if (!this.mounted) return;
     this.setState(() => {
       this.partnerName = name ?? '';
@@ -109,7 +109,7 @@ export class HomeState extends ScreenState {
       });
     }
 
-    const adUrl = Props[this.program.adProp];
+    const adUrl = handOff[this.program.adProp];
     if (adUrl !== '') {
       const key = this.program.keys.adCount;
       const count = counterValue(await prefs.getString(key));
@@ -166,7 +166,7 @@ export class HomeState extends ScreenState {
   async _getProfileData(): Promise<void> {
     this.setBusy(true);
     const prefs = preferences();
-    const uid = (await prefs.getString(this.program.keys.uid)) ?? '';
+    const uid = await readProgramId(this.program, prefs);
     if (!this.mounted) return;
     const answer = await sendProfileCheck(uid);
     if (!this.mounted) return;
@@ -179,7 +179,7 @@ export class HomeState extends ScreenState {
 
   async _getRetailerTargetApi(): Promise<void> {
     this.setBusy(true);
-    const uid = (await preferences().getString(ZELVO.keys.uid)) ?? '';
+    const uid = await readProgramId(ZELVO);
     if (!this.mounted) return;
     const result = await fetchRetailerTarget(uid);
     if (!this.mounted) return;
@@ -210,7 +210,7 @@ export class HomeState extends ScreenState {
   }
 
   openDocument(link: string) {
-    Props.fullScreenPdfUrl = link;
+    handOff.fullScreenPdfUrl = link;
     this.openOverTabs('PdfFullScreen');
   }
 

@@ -3,6 +3,7 @@ import type { BusyDots } from '../../ui/BusyOverlay';
 import { Props } from '../../api/props';
 import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
+import { BRAND } from '../../ui/theme';
 
 // Everything in which the three homes and their drawers differ beyond the programme descriptor.
 
@@ -54,8 +55,8 @@ export interface HomeVariant {
   drawer: { extraHeight: number; items: DrawerItem[] };
 }
 
-const BLUE = '#2196F3';
-const BLUE_GREY = '#607D8B';
+const BLUE = BRAND.blue;
+const BLUE_GREY = BRAND.blueGrey;
 
 /** The programme's own screens behind the tiles and drawer rows every home has. */
 interface HomeRoutes {
@@ -185,4 +186,4 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
 };
 
 /** The colours the homes share. */
-export const HOME_COLORS = { blue: BLUE, blueGrey: BLUE_GREY, darkBlueGrey: '#37474F', gold: '#D4AF37' };
+export const HOME_COLORS = { blue: BLUE, blueGrey: BLUE_GREY, darkBlueGrey: BRAND.darkBlueGrey, gold: BRAND.gold };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { _MenuScreenState, tileHeight } from './MenuScreen';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import type { TransportRequest } from '../../platform/httpTransport';
 import type { MemoryPreferences } from '../../platform/preferences';
@@ -51,7 +51,7 @@ beforeEach(() => {
     [REGISTER]: ok('SUCCESS'),
     [VERSION]: ok('1.0.7'),
   };
-  Props.selectedProgram = '';
+  handOff.reset();
 });
 
 describe('sign-in refresh on opening', () => {
@@ -225,7 +225,7 @@ describe('programme tiles', () => {
     const { state, navigator } = await openMenu();
     const opening = state.openProgram(program);
     await settle();
-    expect(Props.selectedProgram).toBe(program.letter);
+    expect(handOff.selectedProgram).toBe(program.letter);
     if (expected === 'offer') {
       expect(navigator.top!.kind).toBe('dialog');
       navigator.pop();
@@ -255,7 +255,7 @@ describe('programme tiles', () => {
     await yes;
     expect(navigator.entries).toHaveLength(2);
     expect(navigator.top!.kind).toBe('page');
-    expect(Props.selectedProgram).toBe('F');
+    expect(handOff.selectedProgram).toBe('F');
   });
 
   test.each<[number, number, number, number]>([

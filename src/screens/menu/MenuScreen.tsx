@@ -1,21 +1,22 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useScreenState, type ScreenContext } from '../../ui/screen';
+import { useScreenState, type ScreenContext } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
 import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { asset } from '../../ui/assets';
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
-import { Props } from '../../api/props';
-import { login } from '../../api/login';
+import { handOff } from '../../state/handOff';
 import { fetchUserProfile } from '../../api/profile';
 import { registerDevice } from '../../api/notify';
 import { preferences } from '../../platform/preferences';
 import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
-import { signInFill } from '../../state/signInFill';
+import { refreshSignIn } from '../../state/signInRefresh';
+import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { checkAppVersion } from '../../state/versionCheck';
+import { BRAND } from '../../ui/theme';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -38,12 +39,6 @@ export class _MenuScreenState extends SignInDeviceState {
     void this.getDeviceDetails();
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   /** Fetches the profile: "Name", "City" and "Pincode" to the preferences; state and city kept here. */
   async _getUserDetails() {
     const prefs = preferences();
@@ -53,8 +48,7 @@ export class _MenuScreenState extends SignInDeviceState {
       return;
     }
     console.info(`profile fetch for programme ${found.program.letter}, partner ${found.id}`);
-    const result = await fetchUserProfile(found.id);
-    if (!this.mounted) return;
+    const result = await this.guard(fetchUserProfile(found.id));
     if (result.kind === 'failed') {
       console.info(`profile fetch failed: ${result.reason}`);
       return;
@@ -68,16 +62,16 @@ export class _MenuScreenState extends SignInDeviceState {
     if (typeof p.City !== 'string') return fail('City');
     this.city = p.City;
     if (typeof p.Name !== 'string') return fail('Name');
-    await prefs.setString('Name', p.Name);
-    await prefs.setString('City', p.City);
+    await prefs.setString(KEYS.name, p.Name);
+    await prefs.setString(KEYS.city, p.City);
     if (p.Pincode === undefined || p.Pincode === null) return fail('Pincode');
-    await prefs.setString('Pincode', printedForm(p.Pincode));
+    await prefs.setString(KEYS.pincode, printedForm(p.Pincode));
   }
 
   /** The phone's details, then the login chain with the stored number. */
   override async getDeviceDetails() {
     await super.getDeviceDetails();
-    const mobile = await preferences().getString('Mobile');
+    const mobile = await readMobile();
     if (mobile === null) {
       console.info('sign-in refresh: no mobile number stored');
       return;
@@ -88,27 +82,26 @@ export class _MenuScreenState extends SignInDeviceState {
   /** The login call and fill, then the device registration and the version check. */
   async _loginProperties(mobile: string) {
     if (!this.mounted) return;
-    this.setBusy(true);
-    const result = await login(mobile, this.device);
-    if (!this.mounted) return;
-    if (result.kind !== 'success') {
-      console.info(`sign-in refresh: login ${result.kind === 'failed' ? result.reason : 'refused'}`);
-      this.setBusy(false);
-      return;
-    }
-    await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'MenuScreen' });
-    const answered = await this._registerDevice();
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const answered = await this.whileBusy('busy', async () => {
+      const refresh = await refreshSignIn({
+        mobile,
+        device: this.device,
+        caller: 'MenuScreen',
+        guard: (reply) => this.guard(reply),
+      });
+      if (refresh.kind !== 'filled') {
+        console.info(`sign-in refresh: login ${refresh.kind === 'failed' ? refresh.reason : 'refused'}`);
+        return false;
+      }
+      return this.guard(this._registerDevice());
+    });
     if (answered) await this.checkVersion();
   }
 
   /** Registers the device with the notification service, with what the preferences hold now. */
   async _registerDevice(): Promise<boolean> {
     const prefs = preferences();
-    const [mobile, city, name, type] = await Promise.all(
-      ['Mobile', 'City', 'Name', 'Type'].map((key) => prefs.getString(key)),
-    );
+    const [mobile, city, name, type] = await readTexts([KEYS.mobile, KEYS.city, KEYS.name, KEYS.type], prefs);
     return registerDevice({
       identifier: this.identifier,
       model: this.deviceName,
@@ -122,11 +115,7 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** Opens the update screen when the version service names a newer build. */
   async checkVersion() {
-    if (!this.mounted) return;
-    this.setBusy(true);
-    const check = await checkAppVersion();
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const check = await this.guard(this.whileBusy('busy', checkAppVersion()));
     this.mobileNumber = check.mobile;
     this.installedVersion = check.installed ?? '';
     if (check.verdict === 'update') void this.context.navigator.pushNamed('UpdateScreen');
@@ -137,7 +126,7 @@ export class _MenuScreenState extends SignInDeviceState {
     if (this.#opening) return;
     this.#opening = true;
     try {
-      Props.selectedProgram = program.letter;
+      handOff.selectedProgram = program.letter;
       const prefs = preferences();
       const navigator = this.context.navigator;
       const terms = await prefs.getString(program.keys.terms);
@@ -146,7 +135,7 @@ export class _MenuScreenState extends SignInDeviceState {
         return;
       }
       // No "Type" stored reads as enrolled in nothing.
-      const type = (await prefs.getString('Type')) ?? '';
+      const type = await readText(KEYS.type, prefs);
       if (!type.includes(program.letter)) {
         await this.offerEnrolment(program);
         return;
@@ -251,7 +240,7 @@ export function MenuScreen() {
             minHeight: 0,
             overflowY: 'auto',
             // The colour shows only until the picture has loaded.
-            background: `#006BB7 url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
+            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
           }}
         >
           <div

@@ -1,12 +1,12 @@
-import { Props } from '../../api/props';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { handOff } from '../../state/handOff';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 
 export class _PdfFullScreenState extends ScreenState {
   /** The address the opener left in Props just before opening the page; read on every build. */
   documentUrl(): string {
-    const url = Props.fullScreenPdfUrl;
+    const url = handOff.fullScreenPdfUrl;
     console.info(`pdf url: ${url}`);
     return url;
   }

@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
+import { ScreenFrame } from '../../ui/layout';
+import { BRAND } from '../../ui/theme';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
@@ -44,14 +46,14 @@ function Locations({ state }: { state: _ConfirmProfileState }) {
 export function ConfirmProfile() {
   const state = useScreenState(() => new _ConfirmProfileState());
   return (
-    <div data-screen="ConfirmProfile" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="ConfirmProfile">
       <BusyLayer busy={state.busy || state.locations.busy}>
         <div
           style={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            background: 'linear-gradient(to bottom, #12A0BC 20%, #006BB7 60%, #002283 100%)',
+            background: `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`,
             padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
             paddingTop: 'calc(16px + env(safe-area-inset-top))',
             boxSizing: 'border-box',
@@ -81,6 +83,6 @@ export function ConfirmProfile() {
           </form>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

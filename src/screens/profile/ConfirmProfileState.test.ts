@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { _ConfirmProfileState, type ConfirmFieldId } from './ConfirmProfileState';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { printedForm } from '../../state/printedForm';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import {
@@ -38,7 +38,7 @@ const PROFILE = {
 let answers: FakeTable;
 
 async function open(stored: Record<string, unknown> | null = PROFILE, letter = 'J') {
-  Props.selectedProgram = letter;
+  handOff.selectedProgram = letter;
   installFakePreferences({
     UID: 'RS241',
     HBUID: 'HB-PREFS',
@@ -51,6 +51,7 @@ async function open(stored: Record<string, unknown> | null = PROFILE, letter = '
 }
 
 beforeEach(() => {
+  handOff.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   hideSnackBar();
   answers = {

@@ -1,9 +1,9 @@
 import { subDays } from 'date-fns';
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
 import { showSnackBar } from '../../ui/snackbar';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { confirmProfile, type ProfileConfirmationRecord } from '../../api/profileEdit';
-import { preferences } from '../../platform/preferences';
+import { readProgramId, readText } from '../../state/prefKeys';
 import { programByLetter } from '../../programs/programInfo';
 import { LocationChoices } from '../../state/locationChoices';
 import { parsePrintedMap } from '../../state/printedForm';
@@ -135,21 +135,18 @@ export class _ConfirmProfileState extends ScreenState {
 
   /** The stored profile of the chosen programme fills the form. */
   async readStoredProfile() {
-    const program = programByLetter(Props.selectedProgram);
+    const program = programByLetter(handOff.selectedProgram);
     if (!program) return;
-    this.setState(() => (this.busy = true));
-    const prefs = preferences();
-    const uid = (await prefs.getString(program.keys.uid)) ?? '';
-    const stored = await prefs.getString(program.keys.profileData);
-    if (!this.mounted) return;
-    const map = parsePrintedMap(stored ?? '');
+    const [uid, stored] = await this.guard(
+      this.whileBusy('busy', Promise.all([readProgramId(program), readText(program.keys.profileData)])),
+    );
+    const map = parsePrintedMap(stored);
     const value = (key: string) => map.get(key) ?? '';
     this.setState(() => {
       this.uid = uid;
       this.letter = program.letter;
       for (const field of CONFIRM_FIELDS) this.fields[field.id] = value(field.key);
       this.dateOfBirth = value('Ownerdob');
-      this.busy = false;
     });
     this.locations.setChosen({ state: value('State'), pin: value('Pincode'), city: value('RCity') });
   }
@@ -219,11 +216,9 @@ export class _ConfirmProfileState extends ScreenState {
       return;
     }
     this.#sending = true;
-    this.setState(() => (this.busy = true));
-    const result = await confirmProfile(this.record());
-    this.#sending = false;
-    if (!this.mounted) return;
-    this.setState(() => (this.busy = false));
+    const result = await this.guard(this.whileBusy('busy', confirmProfile(this.record()))).finally(
+      () => (this.#sending = false),
+    );
     if (result.kind !== 'done') {
       console.info(`profile confirmation: ${result.kind}`);
       return;

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -9,19 +7,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Edit from '@mui/icons-material/Edit';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
 import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import { AppDialog } from '../../ui/AppDialog';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { BRAND } from '../../ui/theme';
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
 import type { ProfileScreenState } from './ProfileScreenState';
-
-const BLUE = '#2196F3';
 
 function DeactivationDialog({ state }: { state: ProfileScreenState }) {
   const navigator = useNavigator();
@@ -62,7 +58,7 @@ function DeactivationDialog({ state }: { state: ProfileScreenState }) {
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <QuestionAnswer sx={{ color: BLUE }} />
+                <QuestionAnswer sx={{ color: BRAND.blue }} />
               </InputAdornment>
             ),
             sx: { borderRadius: '10px', color: '#000' },
@@ -123,23 +119,8 @@ export function ProfileActionsScreen({ state }: { state: ProfileScreenState }) {
   const navigator = useNavigator();
   const program = state.variant.program;
   return (
-    <div
-      data-screen={state.variant.actions}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <AppBar position="static" elevation={5} sx={{ background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => navigator.handleBack()}
-            sx={{ position: 'absolute', left: 16, color: BLUE }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <img src={program.programLogo} alt={program.word} style={{ height: 60, width: 150, objectFit: 'contain' }} />
-        </Toolbar>
-      </AppBar>
+    <ScreenFrame name={state.variant.actions}>
+      <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
       <div
         style={{
           flex: 1,
@@ -164,6 +145,6 @@ export function ProfileActionsScreen({ state }: { state: ProfileScreenState }) {
           </List>
         </BusyLayer>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -5,6 +5,8 @@ import { pushOverTabs } from '../../nav/helpers';
 import { useNavigator } from '../../nav/context';
 import type { RouteName } from '../../nav/routeNames';
 import { asset } from '../../ui/assets';
+import { ScreenFrame } from '../../ui/layout';
+import { BRAND } from '../../ui/theme';
 import type { ProfileVariant } from './variants';
 
 const CARDS = [
@@ -27,10 +29,10 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
   const navigator = useNavigator();
   const logo = variant.menuLogoBox;
   return (
-    <div data-screen={variant.menu} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name={variant.menu}>
       <div
         style={{
-          background: '#fff',
+          background: BRAND.white,
           display: 'flex',
           justifyContent: 'center',
           paddingTop: 'env(safe-area-inset-top)',
@@ -63,11 +65,13 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
               <img src={card.picture} alt="" width={60} height={60} />
               <span style={{ fontSize: 11, fontWeight: 700 }}>{card.label}</span>
             </span>
-            <span style={{ color: '#607D8B', fontSize: 12, fontWeight: 700, maxWidth: '50%' }}>{card.subtitle}</span>
-            <ArrowForward sx={{ color: '#2196F3', fontSize: 30 }} />
+            <span style={{ color: BRAND.blueGrey, fontSize: 12, fontWeight: 700, maxWidth: '50%' }}>
+              {card.subtitle}
+            </span>
+            <ArrowForward sx={{ color: BRAND.blue, fontSize: 30 }} />
           </Paper>
         ))}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

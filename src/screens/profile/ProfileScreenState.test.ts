@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ProfileScreenState } from './ProfileScreenState';
 import { PROFILE_VARIANTS } from './variants';
 import { filterInput, ADDRESS_CHARS } from './fields';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { currentToast } from '../../ui/toast';
 import { toast } from '../../ui/toast';
 import type { ProgramLetter } from '../../programs/programInfo';
@@ -28,6 +28,7 @@ function open(letter: ProgramLetter, answers: Record<string, FakeAnswer> = {}) {
 }
 
 beforeEach(() => {
+  handOff.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   toast('');
   installFakeDevice();
@@ -40,7 +41,7 @@ describe('the items', () => {
     ['J', 'UserProfileHB'],
     ['F', 'UserProfilePF'],
   ])('programme %s: "Edit Profile" opens %s; the terms open the one read-only terms route', (letter, route) => {
-    Props.selectedProgram = letter;
+    handOff.selectedProgram = letter;
     const { state, routes } = open(letter);
     state.openEditProfile();
     state.openTerms();

@@ -1,7 +1,7 @@
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
 import { toast } from '../../ui/toast';
 import { requestDeactivation } from '../../api/profileEdit';
-import { preferences } from '../../platform/preferences';
+import { readText } from '../../state/prefKeys';
 import { checkAppVersion } from '../../state/versionCheck';
 import { filterInput, ADDRESS_CHARS } from './fields';
 import type { ProfileVariant } from './variants';
@@ -24,12 +24,6 @@ export class ProfileScreenState extends ScreenState {
     super();
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   openEditProfile() {
     void this.context.navigator.pushNamed(this.variant.profile);
   }
@@ -49,17 +43,18 @@ export class ProfileScreenState extends ScreenState {
     // Nothing is trimmed: a reason of blanks is a reason.
     this.reasonFault = this.reason === '' ? REASON_MISSING : null;
     if (this.reasonFault !== null) return 'stay';
-    this.setBusy(true);
-    const uid = await preferences().getString(this.variant.program.keys.uid);
-    if (uid === null) {
-      // Without an id in this programme there is no account to name.
+    const result = await this.guard(
+      this.whileBusy('busy', async () => {
+        const uid = await readText(this.variant.program.keys.uid);
+        // Without an id in this programme there is no account to name.
+        if (uid === '') return null;
+        return requestDeactivation(uid, this.reason);
+      }),
+    );
+    if (result === null) {
       console.info('deactivation: no partner id stored for the programme');
-      this.setBusy(false);
       return 'stay';
     }
-    const result = await requestDeactivation(uid, this.reason);
-    if (!this.mounted) return 'stay';
-    this.setBusy(false);
     if (result.kind === 'done') return 'sent';
     if (result.kind === 'refused') toast(`Error:  ${result.body}! Try again later !`);
     return 'stay';
@@ -68,10 +63,7 @@ export class ProfileScreenState extends ScreenState {
   /** "App Updates": the no-update dialog for an equal version, the update screen for a newer one. */
   async checkVersion(showUpToDate: () => void) {
     if (this.busy) return;
-    this.setBusy(true);
-    const check = await checkAppVersion();
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const check = await this.guard(this.whileBusy('busy', checkAppVersion()));
     this.mobileNumber = check.mobile;
     this.installedVersion = check.installed ?? '';
     if (check.verdict === 'up-to-date') showUpToDate();

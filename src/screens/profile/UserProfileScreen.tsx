@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { DefaultAppBar } from '../../ui/DefaultAppBar';
+import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { useNavigator } from '../../nav/context';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { formDate, pickDate } from '../../ui/datePicker';
@@ -64,12 +65,10 @@ function Field({ state, field }: { state: UserProfileState; field: ProfileField 
 /** The partner profile of one programme; the three programmes' screens bind it to their variant. */
 export function UserProfileScreen({ state }: { state: UserProfileState }) {
   const program = state.variant.program;
+  const navigator = useNavigator();
   return (
-    <div
-      data-screen={state.variant.profile}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <DefaultAppBar white centre={<img src={program.programLogo} alt={program.word} style={{ height: 40 }} />} />
+    <ScreenFrame name={state.variant.profile}>
+      <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
       <BusyLayer busy={state.busy}>
         <div
           style={{
@@ -105,6 +104,6 @@ export function UserProfileScreen({ state }: { state: UserProfileState }) {
           </form>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -294,11 +294,11 @@ describe('UPDATE', () => {
     let answer: (a: FakeAnswer) => void = () => {};
     answers[UPDATE] = () => new Promise<FakeAnswer>((r) => (answer = r));
     const { state, server } = await open();
-    const sending = state._validateandSend();
+    void state._validateandSend();
     await settle();
     state.unmount();
     answer(ok('true'));
-    await sending;
+    await settle();
     expect(server.paths()).toEqual([PROFILE, UPDATE]);
   });
 });

@@ -1,16 +1,15 @@
 import { subDays } from 'date-fns';
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
 import { showSnackBar } from '../../ui/snackbar';
 import { toast } from '../../ui/toast';
 import { fetchProfile } from '../../api/profile';
 import { updateProfile, type ProfileUpdateRecord } from '../../api/profileEdit';
-import { login } from '../../api/login';
 import { textOf } from '../../api/json';
-import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
-import { bytesToBase64 } from '../../state/base64';
-import { signInFill } from '../../state/signInFill';
-import { tryReadSignInDevice } from '../../state/signInDevice';
+import { bytesToBase64 } from '../../platform/base64';
+import { tryReadSignInDevice } from '../../api/signInDevice';
+import { readMobile, readProgramId, readText } from '../../state/prefKeys';
+import { refreshSignIn } from '../../state/signInRefresh';
 import { ADDRESS_CHARS, ALPHANUMERIC, emailCheck, filterInput, required, runChecks, type Check } from './fields';
 import type { ProfileVariant } from './variants';
 
@@ -123,12 +122,6 @@ export class UserProfileState extends ScreenState {
     void this._getProfileData();
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   /** Typing into a field the partner may change; the field's filter keeps what it allows. */
   setField(id: ProfileFieldId, text: string) {
     if (!this.canType(id)) return;
@@ -151,14 +144,10 @@ export class UserProfileState extends ScreenState {
   }
 
   async _getProfileData() {
-    const uid = (await preferences().getString(this.variant.program.keys.uid)) ?? '';
-    if (!this.mounted) return;
-    this.setBusy(true);
-    const result = await fetchProfile(uid);
-    if (!this.mounted) return;
+    const uid = await this.guard(readProgramId(this.variant.program));
+    const result = await this.guard(this.whileBusy('busy', fetchProfile(uid)));
     if (result.kind === 'failed') {
       console.info(`partner profile: ${result.reason}`);
-      this.setBusy(false);
       return;
     }
     // What the reply holds is shown, field by field; a missing or odd field stays empty.
@@ -173,15 +162,13 @@ export class UserProfileState extends ScreenState {
       fill[field] = upper ? value.toUpperCase() : value;
     }
     const photo = textOf(reply.panPhoto);
-    const status = (await preferences().getString(this.variant.program.keys.panVerified)) ?? '';
-    if (!this.mounted) return;
+    const status = await this.guard(readText(this.variant.program.keys.panVerified));
     this.setState(() => {
       Object.assign(this.fields, fill);
       if (fill.dob !== undefined) this.dateOfBirth = fill.dob;
       if (fill.mdate !== undefined) this.marriageDate = fill.mdate;
       this.storedPhoto = photo ?? '';
       this.panStatus = status;
-      this.busy = false;
     });
   }
 
@@ -254,12 +241,8 @@ export class UserProfileState extends ScreenState {
     if (this.busy || this.#sending || !this.validate()) return;
     this.#sending = true;
     try {
-      const uid = (await preferences().getString(this.variant.program.keys.uid)) ?? '';
-      if (!this.mounted) return;
-      this.setBusy(true);
-      const result = await updateProfile(this.updateRecord(uid));
-      if (!this.mounted) return;
-      this.setBusy(false);
+      const uid = await this.guard(readProgramId(this.variant.program));
+      const result = await this.guard(this.whileBusy('busy', updateProfile(this.updateRecord(uid))));
       if (result.kind !== 'done') {
         console.info(`profile update: ${result.kind}`);
         return;
@@ -273,34 +256,34 @@ export class UserProfileState extends ScreenState {
 
   /** The phone's details, then the login call; without the details there is no login call. */
   async getDeviceDetails() {
-    const device = await tryReadSignInDevice();
-    if (!device || !this.mounted) return;
+    const device = await this.guard(tryReadSignInDevice());
+    if (!device) return;
     this.deviceName = device.deviceName;
     this.deviceVersion = device.deviceVersion;
     this.identifier = device.identifier;
-    const mobile = (await preferences().getString('Mobile')) ?? '';
+    const mobile = (await this.guard(readMobile())) ?? '';
     await this._loginProperties(mobile);
   }
 
   /** The login call and this profile's sign-in fill, then a fresh copy of the screen shows the result. */
   async _loginProperties(mobile: string) {
-    if (!this.mounted) return;
-    this.setBusy(true);
     const device = {
       deviceName: this.deviceName ?? '',
       deviceVersion: this.deviceVersion ?? '',
       identifier: this.identifier ?? '',
     };
-    const result = await login(mobile, device);
-    if (!this.mounted) return;
-    if (result.kind !== 'success') {
-      console.info(`login after the profile update: ${result.kind}`);
-      this.setBusy(false);
-      return;
-    }
-    await signInFill({ reply: result.reply, mobile, deviceId: device.identifier, caller: this.variant.profile });
-    if (!this.mounted) return;
-    void this.context.navigator.pushReplacementNamed(this.variant.profile);
-    this.setBusy(false);
+    await this.whileBusy('busy', async () => {
+      const refresh = await refreshSignIn({
+        mobile,
+        device,
+        caller: this.variant.profile,
+        guard: (reply) => this.guard(reply),
+      });
+      if (refresh.kind !== 'filled') {
+        console.info(`login after the profile update: ${refresh.kind}`);
+        return;
+      }
+      if (this.mounted) void this.context.navigator.pushReplacementNamed(this.variant.profile);
+    });
   }
 }

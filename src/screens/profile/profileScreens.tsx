@@ -1,4 +1,4 @@
-import { useScreenState } from '../../ui/screen';
+import { bindVariant } from '../../ui/bindVariant';
 import type { ProgramLetter } from '../../programs/programInfo';
 import { UserProfileState } from './UserProfileState';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -10,29 +10,17 @@ import { PROFILE_VARIANTS } from './variants';
 // The partner profile, the profile actions and the profile tab page of each programme: one
 // implementation each, bound here to the programme's row of the table of differences.
 
-const userProfile = (letter: ProgramLetter) =>
-  function UserProfileOf() {
-    const state = useScreenState(() => new UserProfileState(PROFILE_VARIANTS[letter]));
-    return <UserProfileScreen state={state} />;
-  };
-
-const profileActions = (letter: ProgramLetter) =>
-  function ProfileScreenOf() {
-    const state = useScreenState(() => new ProfileScreenState(PROFILE_VARIANTS[letter]));
-    return <ProfileActionsScreen state={state} />;
-  };
-
 const profileMenu = (letter: ProgramLetter) =>
   function ProfileMenuOf() {
     return <ProfileMenuPage variant={PROFILE_VARIANTS[letter]} />;
   };
 
-export const UserProfile = userProfile('P');
-export const UserProfileHB = userProfile('J');
-export const UserProfilePF = userProfile('F');
-export const ProfileScreenZelvo = profileActions('P');
-export const ProfileScreenTarvik = profileActions('J');
-export const ProfileScreenMiravo = profileActions('F');
+export const UserProfile = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.P);
+export const UserProfileHB = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.J);
+export const UserProfilePF = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.F);
+export const ProfileScreenZelvo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.P);
+export const ProfileScreenTarvik = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.J);
+export const ProfileScreenMiravo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.F);
 export const ProfileMenuZelvo = profileMenu('P');
 export const ProfileMenuTarvik = profileMenu('J');
 export const ProfileMenuMiravo = profileMenu('F');

@@ -2,10 +2,9 @@ import { describe, expect, test } from 'vitest';
 import type { ReactElement } from 'react';
 import { NavStack } from '../../nav/NavStack';
 import { FakeKeyboard, installKeyboard } from '../../platform/keyboard';
-import { _BottomNavigationZelvoState } from './BottomNavigationZelvo';
-import { _BottomNavigationTarvikState } from './BottomNavigationTarvik';
-import { _BottomNavigationMiravoState } from './BottomNavigationMiravo';
-import type { TabShellState } from './TabShellState';
+import { SHELL_VARIANTS, TabShellState } from './TabShellState';
+
+const shell = (letter: keyof typeof SHELL_VARIANTS) => new TabShellState(SHELL_VARIANTS[letter]);
 import { mountState } from '../../test/fakes';
 
 function open(state: TabShellState) {
@@ -27,15 +26,15 @@ function open(state: TabShellState) {
 describe('tab shells', () => {
   test.each([
     [
-      () => new _BottomNavigationZelvoState(),
+      () => shell('P'),
       ['MainScreen', 'UploadEarnMenuZelvo', 'RedeemMenuZelvo', 'ProductMrpMenuZelvo', 'ProfileMenuZelvo'],
     ],
     [
-      () => new _BottomNavigationTarvikState(),
+      () => shell('J'),
       ['MainScreenHb', 'UploadEarnMenuTarvik', 'RedeemMenuTarvik', 'ProductMrpMenuTarvik', 'ProfileMenuTarvik'],
     ],
     [
-      () => new _BottomNavigationMiravoState(),
+      () => shell('F'),
       ['MainScreenPf', 'UploadEarnMenuMiravo', 'RedeemMenuMiravo', 'ProductMrpMenuMiravo', 'ProfileMenuMiravo'],
     ],
   ])('start on the home; each page is made once, when its tab is first chosen', (make, pages) => {
@@ -50,7 +49,7 @@ describe('tab shells', () => {
   });
 
   test('tab pages keep their navigator, which stands under the root', () => {
-    const state = new _BottomNavigationTarvikState();
+    const state = shell('J');
     const { root } = open(state);
     state.select(2);
     const third = state.tabs[2];
@@ -61,7 +60,7 @@ describe('tab shells', () => {
   });
 
   test('a tap on the chosen tab closes the top screen of its own navigator, and only that', () => {
-    const state = new _BottomNavigationZelvoState();
+    const state = shell('P');
     const { root } = open(state);
     state.select(1);
     const tab = state.tabs[1]!;
@@ -77,7 +76,7 @@ describe('tab shells', () => {
   });
 
   test("back goes to the chosen tab's own screens first, then lets the shell close", () => {
-    const state = new _BottomNavigationMiravoState();
+    const state = shell('F');
     open(state);
     state.select(3);
     const tab = state.tabs[3]!;
@@ -90,7 +89,7 @@ describe('tab shells', () => {
   });
 
   test('the keyboard hides the bar and gives it back', () => {
-    const state = new _BottomNavigationZelvoState();
+    const state = shell('P');
     const { keyboard } = open(state);
     expect(state.keyboardUp).toBe(false);
     keyboard.set(true);
@@ -103,12 +102,10 @@ describe('tab shells', () => {
   });
 
   test('the labels keep their blanks and line breaks', () => {
-    expect(new _BottomNavigationZelvoState()._navBarsItems().map((i) => i.label)).toEqual([
-      '  My \nHome',
-      'Upload \n & Earn',
-      '   Gift \nRedeem',
-      'Product \n  /MRP',
-      ' User \nProfile',
-    ]);
+    expect(
+      shell('P')
+        ._navBarsItems()
+        .map((i) => i.label),
+    ).toEqual(['  My \nHome', 'Upload \n & Earn', '   Gift \nRedeem', 'Product \n  /MRP', ' User \nProfile']);
   });
 });

@@ -1,4 +1,4 @@
-import { ScreenState } from '../../ui/screen';
+import { ScreenState } from '../../state/screenState';
 import { NavStack } from '../../nav/NavStack';
 import type { RouteName } from '../../nav/routeNames';
 import { keyboard } from '../../platform/keyboard';

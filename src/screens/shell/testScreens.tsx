@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../../nav/routeNames';
-import { Props } from '../../api/props';
+import { handOff } from '../../state/handOff';
 import { programByLetter } from '../../programs/programInfo';
 
 /**
@@ -14,7 +14,7 @@ export const programmeTestScreens = (
     const { letter, url } = arg as { letter: string; url: string };
     const program = programByLetter(letter);
     if (!program) throw new Error(`No programme ${letter}`);
-    Props[program.adProp] = url;
+    handOff[program.adProp] = url;
     return build(program.routes.tabShell);
   },
 });

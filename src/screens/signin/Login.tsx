@@ -7,14 +7,14 @@ import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { BRAND } from '../../ui/theme';
 
-const BLUE = '#2196F3';
 const MOBILE_LENGTH = 10;
 
 /** The mobile field's own check: the message under the field, or null. */
@@ -163,7 +163,7 @@ export function Login() {
         style={{
           height: '50%',
           flexShrink: 0,
-          background: BLUE,
+          background: BRAND.blue,
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
           boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
@@ -219,7 +219,7 @@ export function Login() {
               checked={state.termsAccepted}
               onChange={(e) => state.setTerms(e.target.checked)}
               slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
-              sx={{ color: '#fff', '&.Mui-checked': { color: '#9E9E9E' }, pl: 0 }}
+              sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
             />
             <span
               role="link"
@@ -243,12 +243,12 @@ export function Login() {
               aria-busy={state.busy}
               sx={{
                 background: '#fff',
-                color: BLUE,
+                color: BRAND.blue,
                 fontWeight: 700,
                 minWidth: 160,
                 '&:hover': { background: '#fff' },
               }}
-              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BLUE }} /> : <ArrowForward />}
+              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
             >
               SUBMIT
             </Button>

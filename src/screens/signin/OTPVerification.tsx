@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ClipboardEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useScreenState } from '../../ui/screen';
+import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
@@ -9,9 +9,8 @@ import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
 import { signInFill } from '../../state/signInFill';
 import { SignInDeviceState } from '../../state/signInDevice';
-import { isObject } from '../../api/json';
+import { BRAND } from '../../ui/theme';
 
-const BLUE = '#2196F3';
 export const OTP_BOXES = 6;
 export const COUNTDOWN_TICKS = 30;
 export const TICK_MS = 1000;
@@ -23,7 +22,7 @@ export function countdownText(remainingSeconds: number): string {
   return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
 }
 
-export class _OTPVerificationState extends SignInDeviceState {
+export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> {
   _mobileNumber = '';
   /** The code to compare with, kept in memory for the life of the screen only. */
   #expected = '';
@@ -39,11 +38,8 @@ export class _OTPVerificationState extends SignInDeviceState {
 
   override initState() {
     void this.getDeviceDetails();
-    const args = this.context.args;
-    if (isObject(args)) {
-      this._mobileNumber = typeof args.mobileno === 'string' ? args.mobileno : '';
-      this.#expected = typeof args.otp === 'string' ? args.otp : '';
-    }
+    this._mobileNumber = this.args.mobileno;
+    this.#expected = this.args.otp;
     this.startTimeout();
   }
 
@@ -230,11 +226,11 @@ export function OTPVerification() {
                   style={{
                     width: 36,
                     textAlign: 'center',
-                    color: BLUE,
+                    color: BRAND.blue,
                     fontWeight: 700,
                     fontSize: 30,
                     border: 'none',
-                    borderBottom: `2px solid ${state.faulty[i] ? '#D32F2F' : BLUE}`,
+                    borderBottom: `2px solid ${state.faulty[i] ? BRAND.error : BRAND.blue}`,
                     outline: 'none',
                     background: 'transparent',
                   }}
@@ -253,7 +249,7 @@ export function OTPVerification() {
                   padding: 0,
                   fontSize: 15,
                   fontWeight: 700,
-                  color: state.requestEnabled ? BLUE : '#9E9E9E',
+                  color: state.requestEnabled ? BRAND.blue : BRAND.grey,
                   cursor: state.requestEnabled ? 'pointer' : 'default',
                 }}
               >
@@ -262,7 +258,7 @@ export function OTPVerification() {
             </div>
             <p
               data-testid="countdown"
-              style={{ color: BLUE, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
+              style={{ color: BRAND.blue, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
             >
               {state.timerText()}
             </p>

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { transitionMs } from '../../nav/motion';
+import { BRAND } from '../../ui/theme';
 
 interface OnboardingPage {
   title: string;
@@ -13,9 +14,6 @@ interface OnboardingPage {
   animation: string;
   height: number;
 }
-
-const BLUE = '#2196F3';
-const ACCENT_BLUE = '#448AFF';
 
 export class _OnboardingScreenState extends ScreenState {
   getPages(): OnboardingPage[] {
@@ -101,17 +99,17 @@ export function OnboardingScreen() {
             }}
           >
             <VectorAnimation src={page.animation} height={page.height} />
-            <h2 style={{ color: BLUE, fontSize: 22, fontWeight: 700, letterSpacing: 1, margin: '24px 0 12px' }}>
+            <h2 style={{ color: BRAND.blue, fontSize: 22, fontWeight: 700, letterSpacing: 1, margin: '24px 0 12px' }}>
               {page.title}
             </h2>
-            <p style={{ color: ACCENT_BLUE, fontSize: 17, letterSpacing: 2, margin: 0 }}>{page.body}</p>
+            <p style={{ color: BRAND.accentBlue, fontSize: 17, letterSpacing: 2, margin: 0 }}>{page.body}</p>
           </section>
         ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 16px' }}>
         <div style={{ flex: 1 }}>
           {!last && (
-            <Button sx={{ color: BLUE }} onClick={() => state.saveNavigate()}>
+            <Button sx={{ color: BRAND.blue }} onClick={() => state.saveNavigate()}>
               Skip
             </Button>
           )}
@@ -124,7 +122,7 @@ export function OnboardingScreen() {
                 width: i === index ? 18 : 8,
                 height: 8,
                 borderRadius: 4,
-                background: i === index ? BLUE : '#BDBDBD',
+                background: i === index ? BRAND.blue : '#BDBDBD',
                 transition: 'width 150ms',
               }}
             />
@@ -132,11 +130,11 @@ export function OnboardingScreen() {
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           {last ? (
-            <Button sx={{ color: BLUE }} onClick={() => state.saveNavigate()}>
+            <Button sx={{ color: BRAND.blue }} onClick={() => state.saveNavigate()}>
               Done
             </Button>
           ) : (
-            <Button sx={{ color: BLUE }} onClick={() => goTo(index + 1)}>
+            <Button sx={{ color: BRAND.blue }} onClick={() => goTo(index + 1)}>
               Next
             </Button>
           )}

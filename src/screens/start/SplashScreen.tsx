@@ -1,8 +1,8 @@
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { devicePlatform } from '../../platform/device';
-import { preferences } from '../../platform/preferences';
+import { isSignedIn } from '../../state/prefKeys';
 
 export const SPLASH_MS = 4000;
 
@@ -39,7 +39,7 @@ export class _SplashScreenState extends ScreenState {
   }
 
   private async next() {
-    const signedIn = await preferences().containsKey('Mobile');
+    const signedIn = await isSignedIn();
     if (!this.mounted) return;
     void this.context.navigator.pushReplacementNamed(signedIn ? 'MenuScreen' : 'OnboardingScreen');
   }

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
@@ -7,6 +7,7 @@ import { useBackHandler } from '../../nav/context';
 import { links } from '../../platform/links';
 import { lifecycle } from '../../platform/lifecycle';
 import { config } from '../../config';
+import { BRAND } from '../../ui/theme';
 
 export class _UpdateScreenState extends ScreenState {
   async updateNow() {
@@ -36,7 +37,7 @@ export function UpdateScreen() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          background: 'linear-gradient(to bottom, #12A0BC 20%, #006BB7 60%, #002283 100%)',
+          background: `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`,
         }}
       >
         <div style={{ height: 30 }} />

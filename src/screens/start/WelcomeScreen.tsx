@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { ScreenState, useScreenState } from '../../ui/screen';
+import { ScreenState, useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 

@@ -1,6 +1,8 @@
 import { useContext, useLayoutEffect, useReducer, useState } from 'react';
 import { PageContext } from '../nav/context';
 import type { NavStack, PageEntry } from '../nav/NavStack';
+import type { RouteName } from '../nav/routeNames';
+import type { ArgsOf } from '../nav/routeArgs';
 
 /** What a screen's state knows of where it stands. */
 export interface ScreenContext {
@@ -15,9 +17,10 @@ export interface ScreenContext {
 /**
  * The state and operations of one screen, free of React: fields, a busy flag, `initState` and
  * `dispose`. `setState` redraws the screen while it is mounted; after it closed, nothing happens,
- * so a reply that arrives late changes nothing on screen.
+ * so a reply that arrives late changes nothing on screen. `R` is the route the screen is opened
+ * by, when it takes an argument.
  */
-export abstract class ScreenState {
+export abstract class ScreenState<R extends RouteName | null = null> {
   mounted = false;
   private _context: ScreenContext | null = null;
   private _redraw: (() => void) | null = null;
@@ -27,10 +30,44 @@ export abstract class ScreenState {
     return this._context;
   }
 
+  /** The argument the screen was opened with, of the type its route takes. */
+  protected get args(): R extends RouteName ? ArgsOf<R> : undefined {
+    return this.context.args as R extends RouteName ? ArgsOf<R> : undefined;
+  }
+
   /** Runs the change (if any) and redraws the screen if it is still mounted. */
   setState(change?: () => void): void {
     change?.();
     if (this.mounted) this._redraw?.();
+  }
+
+  /**
+   * Sets the flag, waits for the work and clears the flag again however the work ends (a throw
+   * included), redrawing each time.
+   */
+  async whileBusy<K extends string, T>(
+    this: this & Record<K, boolean>,
+    flag: K,
+    work: Promise<T> | (() => Promise<T>),
+  ): Promise<T> {
+    const set = (value: boolean) =>
+      this.setState(() => {
+        (this as Record<K, boolean>)[flag] = value;
+      });
+    set(true);
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      set(false);
+    }
+  }
+
+  /**
+   * Waits for a reply on the screen's behalf: once the screen has closed, the reply is dropped and
+   * the flow that awaited it goes no further (the promise never settles).
+   */
+  guard<T>(work: Promise<T>): Promise<T> {
+    return work.then((value) => (this.mounted ? value : new Promise<never>(() => {})));
   }
 
   /** Called once, when the screen is first shown. Start fetches here without awaiting them. */
@@ -57,7 +94,7 @@ export abstract class ScreenState {
 }
 
 /** Creates a screen's state once, attaches it to the page it shows on and redraws on setState. */
-export function useScreenState<S extends ScreenState>(create: () => S): S {
+export function useScreenState<S extends ScreenState<RouteName | null>>(create: () => S): S {
   const [state] = useState(create);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const page = useContext(PageContext);

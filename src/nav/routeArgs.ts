@@ -1,0 +1,30 @@
+import type { RouteName } from './routeNames';
+
+/** Fails to compile when a key is not a route name, so that a misspelt route cannot take an argument. */
+type OnlyRoutes<T extends Partial<Record<RouteName, unknown>> & Record<Exclude<keyof T, RouteName>, never>> = T;
+
+/**
+ * The argument each route is opened with: a route named here must be given its argument, any
+ * other takes none. A route that takes an argument adds its line here.
+ */
+export type RouteArgs = OnlyRoutes<{
+  OTPVerification: { mobileno: string; otp: string };
+  /** The mobile number that is not registered yet. */
+  Registration: string;
+}>;
+
+/** The routes that are opened without an argument. */
+export type ArglessRoute = Exclude<RouteName, keyof RouteArgs>;
+
+/** The argument of a route (undefined for a route without one). */
+export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
+
+/**
+ * The argument part of a call that opens a route: required where the route takes one, absent where
+ * it takes none; a name known only at run time (a union of routes) may be given either.
+ */
+export type ArgsParam<N extends RouteName> = [N] extends [ArglessRoute]
+  ? [args?: undefined]
+  : [N] extends [keyof RouteArgs]
+    ? [args: RouteArgs[N]]
+    : [args?: ArgsOf<N>];

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { useScreenState, type ScreenState } from '../state/screenState';
+import type { RouteName } from '../nav/routeNames';
+
+type AnyState = ScreenState<RouteName | null>;
+
+/**
+ * A route's screen made of a shared view and a state built for one variant (a programme, a form
+ * row), so that each variant is one line:
+ *
+ *   export const MainScreenHb = bindVariant(HomeScreen, HomeState, HOME_VARIANTS.J);
+ */
+export function bindVariant<V, S extends AnyState>(
+  View: ComponentType<{ state: S }>,
+  State: new (variant: V) => S,
+  variant: V,
+): ComponentType<Record<string, never>> {
+  function BoundScreen() {
+    const state = useScreenState(() => new State(variant));
+    return <View state={state} />;
+  }
+  return BoundScreen;
+}

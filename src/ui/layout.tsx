@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BRAND } from './theme';
+
+interface ScreenFrameProps {
+  /** The screen's name, which tests find it by. */
+  name: string;
+  /** A colour, gradient or picture behind the whole screen. */
+  background?: string;
+  /** Lets the screen shrink below its content, so that a part inside it scrolls instead. */
+  shrink?: boolean;
+  style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+/** A screen filling its page as a column, on its background. */
+export function ScreenFrame({ name, background, shrink = true, style, ref, children }: ScreenFrameProps) {
+  return (
+    <div
+      data-screen={name}
+      ref={ref}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        ...(shrink && { minHeight: 0 }),
+        ...(background !== undefined && { background }),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface LogoAppBarProps {
+  /** The picture's address and its text for readers. */
+  logo: string;
+  alt: string;
+  /** Called by the back arrow; without it the bar has none. */
+  onBack?: () => void;
+  logoWidth?: number;
+  logoHeight?: number;
+  elevation?: number;
+}
+
+/** The white app bar with a logo in the middle and the back arrow in the brand's blue. */
+export function LogoAppBar({ logo, alt, onBack, logoWidth = 150, logoHeight = 60, elevation = 5 }: LogoAppBarProps) {
+  return (
+    <AppBar position="static" elevation={elevation} sx={{ background: BRAND.white }}>
+      <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+        {onBack && (
+          <IconButton aria-label="Back" onClick={onBack} sx={{ color: BRAND.blue, position: 'absolute', left: 4 }}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <img src={logo} alt={alt} width={logoWidth} height={logoHeight} style={{ objectFit: 'contain' }} />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,33 @@
+import { createTheme } from '@mui/material/styles';
+
+/** The brand's colours; screens take them from here rather than writing their own. */
+export const BRAND = {
+  /** The primary blue of bars, buttons, texts and dots. */
+  blue: '#2196F3',
+  accentBlue: '#448AFF',
+  /** Zelvo's deep blue (menu background, drawer). */
+  zelvoBlue: '#006BB7',
+  /** Tarvik's navy. */
+  tarvikNavy: '#002283',
+  /** Miravo's teal. */
+  miravoTeal: '#12A0BC',
+  blueGrey: '#607D8B',
+  darkBlueGrey: '#37474F',
+  gold: '#D4AF37',
+  error: '#D32F2F',
+  grey: '#9E9E9E',
+  white: '#FFFFFF',
+} as const;
+
+// A light theme on a blue swatch; the same theme serves dark mode, so the app looks alike in both.
+export const theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: BRAND.blue, contrastText: BRAND.white },
+    secondary: { main: BRAND.accentBlue },
+  },
+  transitions: { duration: { standard: 200 } },
+  typography: { fontFamily: 'Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif' },
+  // Labels show as written ("Skip", "Get Started", "UPDATE NOW"), never forced into capitals.
+  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
+});
