@@ -49,6 +49,21 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // Preferences keys are named once (state/prefKeys.ts, ProgramInfo.keys), never written out where used.
+    files: ['src/{app,state,ui,screens}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(getString|setString|containsKey|remove)$/] > Literal.arguments:first-child',
+          message: 'Name the preferences key in state/prefKeys.ts (or ProgramInfo.keys) and use that name.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -68,7 +68,7 @@ test.describe('PDF viewer page', () => {
 });
 
 test.describe('full-screen PDF page', () => {
-  test('shows the address last set in Props, each time it opens', async ({ page }) => {
+  test('shows the address last handed over, each time it opens', async ({ page }) => {
     await openApp(page);
     for (const file of ['price-list.pdf', 'sample.pdf']) {
       await setProp(page, 'fullScreenPdfUrl', `${API}/files/${file}`);

@@ -139,7 +139,7 @@ export async function rootPages(page: Page): Promise<Array<{ name: string | null
   );
 }
 
-/** Writes a value that screens hand over through Props, as the screen before would (test builds only). */
+/** Writes a value of the hand-off record, as the screen before would (test builds only). */
 export async function setProp(page: Page, name: string, value: unknown) {
   await page.waitForFunction(() => '__tervo' in window);
   await page.evaluate(

@@ -46,8 +46,4 @@ describe('endpoint registry', () => {
       expect([config.apiBase, config.notifyBase].some((host) => (address as string).startsWith(host + '/'))).toBe(true);
     }
   });
-
-  test('the three home backgrounds are one value', () => {
-    expect(new Set([Props.decoration, Props.decorationHB, Props.decorationPF]).size).toBe(1);
-  });
 });

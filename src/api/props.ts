@@ -78,9 +78,4 @@ export class Props {
   static readonly profileClientText = config.profileClientText;
   static readonly notifyClientText = config.notifyClientText;
   static readonly notifyAppId = config.notifyAppId;
-
-  // Home backgrounds: one value under three names, one per programme home.
-  static readonly decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
-  static readonly decorationHB = Props.decoration;
-  static readonly decorationPF = Props.decoration;
 }

@@ -37,3 +37,24 @@ describe('lint holds the layers', () => {
     expect(await layerErrors(file, from)).toEqual([]);
   });
 });
+
+describe('lint holds the preferences keys to their names', () => {
+  const keyErrors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax');
+  };
+
+  test.each([
+    ['src/screens/menu/MenuScreen.tsx', "void prefs.getString('Mobile');"],
+    ['src/state/signInFill.ts', "void prefs.setString('UID', 'RS241');"],
+    ['src/app/routes.tsx', "void preferences().containsKey('Mobile');"],
+  ])('a key written out in %s is refused', async (file, line) => {
+    expect(await keyErrors(file, `declare const prefs: any, preferences: any;\n${line}\n`)).toHaveLength(1);
+  });
+
+  test('a named key passes, and so does a list that is no preferences store', async () => {
+    const code =
+      'declare const prefs: any, KEYS: any, stack: any;\nvoid prefs.getString(KEYS.mobile);\nstack.remove(stack.top);\n';
+    expect(await keyErrors('src/screens/menu/MenuScreen.tsx', code)).toEqual([]);
+  });
+});

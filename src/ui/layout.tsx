@@ -37,6 +37,44 @@ export function ScreenFrame({ name, background, shrink = true, style, ref, child
   );
 }
 
+interface ScreenBodyProps {
+  /** Scrolls its content when it is taller than the space left. */
+  scroll?: boolean;
+  /** Lays its content out as a column. */
+  column?: boolean;
+  background?: string;
+  /** Keeps the content clear of the system's bar at the bottom. */
+  safeBottom?: boolean;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** The part of a screen under its app bar, taking the space that is left. */
+export function ScreenBody({
+  scroll = false,
+  column = true,
+  background,
+  safeBottom = false,
+  style,
+  children,
+}: ScreenBodyProps) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        ...(scroll && { overflowY: 'auto' }),
+        ...(column && { display: 'flex', flexDirection: 'column' }),
+        ...(background !== undefined && { background }),
+        ...(safeBottom && { paddingBottom: 'env(safe-area-inset-bottom)' }),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 interface LogoAppBarProps {
   /** The picture's address and its text for readers. */
   logo: string;

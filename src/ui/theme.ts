@@ -19,6 +19,11 @@ export const BRAND = {
   white: '#FFFFFF',
 } as const;
 
+const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
+
+/** The programme homes' background: one value under three names, one per home. */
+export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
+
 // A light theme on a blue swatch; the same theme serves dark mode, so the app looks alike in both.
 export const theme = createTheme({
   palette: {

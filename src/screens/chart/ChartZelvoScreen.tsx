@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
 import { monthName } from '../../ui/format';
 import { readProgramId } from '../../state/prefKeys';
@@ -40,13 +40,11 @@ export class _ChartZelvoScreenState extends ScreenState {
   }
 
   async _getChartApi(): Promise<void> {
-    this.setState(() => {
-      this.busy = true;
-    });
-    const uid = await readProgramId(ZELVO);
-    if (!this.mounted) return;
-    const result = await fetchRetailerGraph(uid, new Date().getFullYear());
-    if (!this.mounted) return;
+    const result = await this.guard(
+      this.whileBusy('busy', async () =>
+        fetchRetailerGraph(await this.guard(readProgramId(ZELVO)), new Date().getFullYear()),
+      ),
+    );
     if (result.kind === 'ok' && result.months.length > 0) {
       const months = result.months;
       this.setState(() => {
@@ -64,9 +62,6 @@ export class _ChartZelvoScreenState extends ScreenState {
       });
       console.info(`chart series: ${this.series.join(', ')}`);
     }
-    this.setState(() => {
-      this.busy = false;
-    });
   }
 }
 
@@ -118,19 +113,9 @@ export function ChartZelvoScreen() {
     <ScreenFrame name="ChartZelvoScreen">
       <LogoAppBar logo={asset('zelvowordlogo.png')} alt="ZELVO" onBack={close} />
       <BusyLayer busy={state.busy}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundImage: `url(${asset('zelvo_bg.jpg')})`,
-            backgroundSize: 'cover',
-          }}
-        >
+        <ScreenBody scroll style={{ backgroundImage: `url(${asset('zelvo_bg.jpg')})`, backgroundSize: 'cover' }}>
           {body}
-        </div>
+        </ScreenBody>
       </BusyLayer>
     </ScreenFrame>
   );

@@ -68,39 +68,32 @@ export class HomeState extends ScreenState {
     void this._loadCounter();
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
+  async _loadCounter(): Promise<void> {
+    const complete = await this.whileBusy('busy', () => this.loadAll());
+    if (complete) void this._getProfileData();
   }
 
-  async _loadCounter(): Promise<void> {
-    this.setBusy(true);
+  /** The home's loads in order; false when one of them failed and the rest were left out. */
+  private async loadAll(): Promise<boolean> {
     try {
-      const info = await devicePlatform().appDetails();
-      if (!this.mounted) return;
-      this.packageInfo = info;
+      this.packageInfo = await this.guard(devicePlatform().appDetails());
     } catch (error) {
       console.info('app version could not be read', error instanceof Error ? error.message : error);
     }
-    if (!this.mounted) return;
 
     const prefs = preferences();
     const { keys } = this.program;
-    const [name, id, classification, mobile] = await readTexts(
-      [KEYS.name, keys.uid, keys.classification, KEYS.mobile],
-      prefs,
+    const [name, id, classification, mobile] = await this.guard(
+      readTexts([KEYS.name, keys.uid, keys.classification, KEYS.mobile], prefs),
     );
-    if (!this.mounted) return;
     this.setState(() => {
       this.partnerName = name ?? '';
       this.programId = id ?? '';
       this.classification = classification ?? '';
     });
 
-    const points = await fetchPointsSummary(this.programId);
-    if (!this.mounted) return;
-    if (points.kind === 'network' || points.kind === 'unreadable') return this.endLoad();
+    const points = await this.guard(fetchPointsSummary(this.programId));
+    if (points.kind === 'network' || points.kind === 'unreadable') return false;
     if (points.kind === 'ok') {
       this.setState(() => {
         this.pointsEarned = points.points.TotalEarned;
@@ -111,84 +104,64 @@ export class HomeState extends ScreenState {
 
     const adUrl = handOff[this.program.adProp];
     if (adUrl !== '') {
-      const key = this.program.keys.adCount;
-      const count = counterValue(await prefs.getString(key));
-      if (!this.mounted) return;
+      const count = counterValue(await this.guard(prefs.getString(keys.adCount)));
       if (count <= 2) {
-        await prefs.setString(key, String(count + 1));
-        if (!this.mounted) return;
+        await this.guard(prefs.setString(keys.adCount, String(count + 1)));
         this.showAlertDialog(this.context, adUrl);
       }
     }
 
     const news = await this.loadList('NEWS', mobile ?? '');
-    if (news === null) return;
+    if (news === null) return false;
     this.setState(() => {
       if (news.bareEmpty) this.newsShown = false;
       this.newsItems = news.items.map(({ link, previewImage }) => ({ link, previewImage }));
     });
 
     const launches = await this.loadList('NEW LAUNCHES', mobile ?? '');
-    if (launches === null) return;
+    if (launches === null) return false;
     this.setState(() => {
       if (launches.bareEmpty) this.launchesShown = false;
       this.launchItems = launches.items.map(({ link, previewImage }) => ({ link, previewImage }));
     });
 
     const banners = await this.loadList('Banner', mobile ?? '');
-    if (banners === null) return;
+    if (banners === null) return false;
     this.setState(() => {
       this.bannerItems = banners.items.map(({ link }) => ({ link }));
     });
-
-    this.setBusy(false);
-    void this._getProfileData();
+    return true;
   }
 
-  /** One content list; null when the load ends here (closed, failed or unreadable). */
+  /** One content list; null when it failed or could not be read. */
   private async loadList(
     category: ContentCategory,
     mobile: string,
   ): Promise<{ items: ContentItem[]; bareEmpty: boolean } | null> {
-    const result = await fetchContentList(mobile, category, this.program.letter);
-    if (!this.mounted) return null;
-    if (result.kind !== 'ok') {
-      this.endLoad();
-      return null;
-    }
-    return result;
-  }
-
-  private endLoad() {
-    this.setBusy(false);
+    const result = await this.guard(fetchContentList(mobile, category, this.program.letter));
+    return result.kind === 'ok' ? result : null;
   }
 
   async _getProfileData(): Promise<void> {
-    this.setBusy(true);
     const prefs = preferences();
-    const uid = await readProgramId(this.program, prefs);
-    if (!this.mounted) return;
-    const answer = await sendProfileCheck(uid);
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const answer = await this.guard(
+      this.whileBusy('busy', async () => sendProfileCheck(await this.guard(readProgramId(this.program, prefs)))),
+    );
     if (answer === 'network') return;
-    const revisedTerms = await prefs.getString(this.program.keys.pdfStatus);
-    if (!this.mounted) return;
+    const revisedTerms = await this.guard(prefs.getString(this.program.keys.pdfStatus));
     if (revisedTerms === 'N') this.openOverTabs('ShowPDF');
   }
 
   async _getRetailerTargetApi(): Promise<void> {
-    this.setBusy(true);
-    const uid = await readProgramId(ZELVO);
-    if (!this.mounted) return;
-    const result = await fetchRetailerTarget(uid);
-    if (!this.mounted) return;
-    if (result.kind === 'ok') {
-      this.setState(() => {
-        this.target = targetCardValues(result.target);
-      });
-    }
-    this.setBusy(false);
+    await this.whileBusy('busy', async () => {
+      const uid = await this.guard(readProgramId(ZELVO));
+      const result = await this.guard(fetchRetailerTarget(uid));
+      if (result.kind === 'ok') {
+        this.setState(() => {
+          this.target = targetCardValues(result.target);
+        });
+      }
+    });
   }
 
   showAlertDialog(context: ScreenContext, url: string): void {

@@ -1,9 +1,8 @@
 import type { RouteName } from '../../nav/routeNames';
 import type { BusyDots } from '../../ui/BusyOverlay';
-import { Props } from '../../api/props';
 import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
-import { BRAND } from '../../ui/theme';
+import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
 
 // Everything in which the three homes and their drawers differ beyond the programme descriptor.
 
@@ -125,7 +124,7 @@ const PLAIN = {
 
 export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   P: homeVariant(ZELVO, {
-    background: Props.decoration,
+    background: HOME_DECORATIONS.decoration,
     logoBox: { width: 200, height: 100 },
     targetCard: true,
     quickTile: { width: 90, height: 110 },
@@ -153,7 +152,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   }),
   J: homeVariant(TARVIK, {
     ...PLAIN,
-    background: Props.decorationHB,
+    background: HOME_DECORATIONS.decorationHB,
     logoBox: { width: 250, height: 60 },
     routes: {
       billUpload: 'InvoiceEntryTarvik',
@@ -169,7 +168,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
   }),
   F: homeVariant(MIRAVO, {
     ...PLAIN,
-    background: Props.decorationPF,
+    background: HOME_DECORATIONS.decorationPF,
     logoBox: { width: 200, height: 100 },
     routes: {
       billUpload: 'InvoiceEntryMiravo',

@@ -17,6 +17,7 @@ import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { checkAppVersion } from '../../state/versionCheck';
 import { BRAND } from '../../ui/theme';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 /** Tiles are 200 high on screens wider than 380; below, Zelvo's is 170 and the others 160. */
 export function tileHeight(program: ProgramInfo, screenWidth: number): number {
@@ -152,10 +153,10 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** The offer to enrol in a programme the partner is not part of; "YES" goes on to the enrolment. */
   async offerEnrolment(program: ProgramInfo) {
-    const answer = await showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, {
-      barrierDismissible: true,
-    });
-    if (answer === 'yes' && this.mounted) this._getDealerCity(program);
+    const answer = await this.guard(
+      showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, { barrierDismissible: true }),
+    );
+    if (answer === 'yes') this._getDealerCity(program);
   }
 
   /** The enrolment's first request and dialog; until they stand, a page that names the enrolment. */
@@ -232,16 +233,13 @@ export function MenuScreen() {
   const state = useScreenState(() => new _MenuScreenState());
   const [ref, width] = useWidth();
   return (
-    <div data-screen="MenuScreen" ref={ref} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="MenuScreen" ref={ref}>
       <BusyLayer busy={state.busy}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            // The colour shows only until the picture has loaded.
-            background: `${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`,
-          }}
+        <ScreenBody
+          scroll
+          column={false}
+          // The colour shows only until the picture has loaded.
+          background={`${BRAND.zelvoBlue} url(${asset('bg_zelvomenu.jpg')}) center / 100% 100% no-repeat`}
         >
           <div
             style={{
@@ -272,8 +270,8 @@ export function MenuScreen() {
               />
             ))}
           </div>
-        </div>
+        </ScreenBody>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

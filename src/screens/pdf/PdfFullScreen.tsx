@@ -2,9 +2,10 @@ import { handOff } from '../../state/handOff';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 export class _PdfFullScreenState extends ScreenState {
-  /** The address the opener left in Props just before opening the page; read on every build. */
+  /** The address the opener handed over just before opening the page; read on every build. */
   documentUrl(): string {
     const url = handOff.fullScreenPdfUrl;
     console.info(`pdf url: ${url}`);
@@ -17,19 +18,11 @@ export function PdfFullScreen() {
   const state = useScreenState(() => new _PdfFullScreenState());
   const url = state.documentUrl();
   return (
-    <div data-screen="PdfFullScreen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="PdfFullScreen">
       <DefaultAppBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <ScreenBody safeBottom>
         <PdfDocument url={url} />
-      </div>
-    </div>
+      </ScreenBody>
+    </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useNavigator, usePage } from '../../nav/context';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { toast } from '../../ui/toast';
+import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
 export interface PdfViewerProps {
   /** The document's address; a value that is not a text is shown as a document that failed to load. */
@@ -28,23 +29,19 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
   const page = usePage();
   const address = typeof url === 'string' ? url : '';
   return (
-    <div data-screen="PdfViewer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="PdfViewer">
       {appBar && <DefaultAppBar />}
-      <div
+      <ScreenBody
+        safeBottom
         style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
           // Clear of the system's bars; an app bar above already keeps the top clear.
           paddingTop: appBar ? 0 : 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
           paddingLeft: 'env(safe-area-inset-left)',
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
         <PdfDocument url={address} onError={(description) => closeAfterLoadFailure(stack, page, description)} />
-      </div>
-    </div>
+      </ScreenBody>
+    </ScreenFrame>
   );
 }

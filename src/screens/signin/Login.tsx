@@ -14,6 +14,7 @@ import { showSnackBar } from '../../ui/snackbar';
 import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 const MOBILE_LENGTH = 10;
 
@@ -71,20 +72,13 @@ export class _LoginState extends SignInDeviceState {
       return;
     }
     this.hideKeyboard();
-    this.setState(() => {
-      this.busy = true;
-    });
-    const result = await requestSignInCode(mobile, this.device);
-    this.setState(() => {
-      this.busy = false;
-    });
-    if (!this.mounted) return;
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     const navigator = this.context.navigator;
     switch (result.kind) {
       case 'unknown-number':
         // The welcome page first; its close (button or back) leads on to the registration form.
-        await navigator.pushNamed('WelcomeScreen');
-        if (this.mounted) void navigator.pushNamed('Registration', mobile);
+        await this.guard(navigator.pushNamed('WelcomeScreen'));
+        void navigator.pushNamed('Registration', mobile);
         return;
       case 'code':
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
@@ -152,10 +146,7 @@ export function Login() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <div
-      data-screen="Login"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
-    >
+    <ScreenFrame name="Login" background="#fff">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <VectorAnimation src={asset('login.json')} height={300} />
       </div>
@@ -255,6 +246,6 @@ export function Login() {
           </div>
         </form>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -5,11 +5,11 @@ import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { showSnackBar } from '../../ui/snackbar';
-import { login } from '../../api/login';
 import { requestSignInCode } from '../../api/registerUser';
-import { signInFill } from '../../state/signInFill';
+import { refreshSignIn } from '../../state/signInRefresh';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 export const OTP_BOXES = 6;
 export const COUNTDOWN_TICKS = 30;
@@ -111,12 +111,6 @@ export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> 
     return Math.min(start + spread.length, OTP_BOXES - 1);
   }
 
-  private setBusy(busy: boolean) {
-    this.setState(() => {
-      this.busy = busy;
-    });
-  }
-
   /** "Request again": a new code for the same number, guarded by the countdown. */
   async _getOTP(mobile: string) {
     if (!this.requestEnabled || this.busy) return;
@@ -124,10 +118,7 @@ export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> 
       this.requestEnabled = false;
     });
     this.startTimeout();
-    this.setBusy(true);
-    const result = await requestSignInCode(mobile, this.device);
-    if (!this.mounted) return;
-    this.setBusy(false);
+    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
     if (result.kind === 'code') this.#expected = result.otp;
   }
 
@@ -150,16 +141,20 @@ export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> 
     }
     this.#verifying = true;
     try {
-      this.setBusy(true);
-      const result = await login(mobile, this.device);
-      if (!this.mounted) return;
-      this.setBusy(false);
-      if (result.kind !== 'success') {
-        console.info(`login after the one-time password: ${result.kind}`);
+      const refresh = await this.guard(
+        this.whileBusy('busy', () =>
+          refreshSignIn({
+            mobile,
+            device: this.device,
+            caller: 'OTPVerification',
+            guard: (reply) => this.guard(reply),
+          }),
+        ),
+      );
+      if (refresh.kind !== 'filled') {
+        console.info(`login after the one-time password: ${refresh.kind}`);
         return;
       }
-      await signInFill({ reply: result.reply, mobile, deviceId: this.identifier, caller: 'OTPVerification' });
-      if (!this.mounted) return;
       void this.context.rootNavigator.pushNamedAndRemoveUntil('MenuScreen', () => false);
     } finally {
       this.#typed = '';
@@ -185,7 +180,7 @@ export function OTPVerification() {
   };
 
   return (
-    <div data-screen="OTPVerification" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <ScreenFrame name="OTPVerification">
       <BusyLayer busy={state.busy} dots="blue">
         <div
           style={{
@@ -274,6 +269,6 @@ export function OTPVerification() {
           </form>
         </div>
       </BusyLayer>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { transitionMs } from '../../nav/motion';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 interface OnboardingPage {
   title: string;
@@ -65,10 +66,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <div
-      data-screen="OnboardingScreen"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <ScreenFrame name="OnboardingScreen" background="#fff" shrink={false}>
       <AppBar position="static" elevation={0} sx={{ background: '#fff' }}>
         <Toolbar />
       </AppBar>
@@ -140,6 +138,6 @@ export function OnboardingScreen() {
           )}
         </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

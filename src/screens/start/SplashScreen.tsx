@@ -39,8 +39,7 @@ export class _SplashScreenState extends ScreenState {
   }
 
   private async next() {
-    const signedIn = await isSignedIn();
-    if (!this.mounted) return;
+    const signedIn = await this.guard(isSignedIn());
     void this.context.navigator.pushReplacementNamed(signedIn ? 'MenuScreen' : 'OnboardingScreen');
   }
 }

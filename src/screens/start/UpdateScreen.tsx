@@ -8,6 +8,7 @@ import { links } from '../../platform/links';
 import { lifecycle } from '../../platform/lifecycle';
 import { config } from '../../config';
 import { BRAND } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/layout';
 
 export class _UpdateScreenState extends ScreenState {
   async updateNow() {
@@ -29,7 +30,7 @@ export function UpdateScreen() {
   const state = useScreenState(() => new _UpdateScreenState());
   useBackHandler(() => state.leave());
   return (
-    <div data-screen="UpdateScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame name="UpdateScreen" shrink={false}>
       <DefaultAppBar white onBack={() => state.leave()} />
       <div
         style={{
@@ -61,6 +62,6 @@ export function UpdateScreen() {
           UPDATE NOW
         </Button>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

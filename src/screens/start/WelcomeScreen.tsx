@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
+import { ScreenFrame } from '../../ui/layout';
 
 export class _WelcomeScreenState extends ScreenState {
   /** Closes the page; the login screen, waiting on it, goes on to the registration form. */
@@ -13,7 +14,7 @@ export class _WelcomeScreenState extends ScreenState {
 export function WelcomeScreen() {
   const state = useScreenState(() => new _WelcomeScreenState());
   return (
-    <div data-screen="WelcomeScreen" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <ScreenFrame name="WelcomeScreen" background="#fff" shrink={false}>
       <DefaultAppBar white onBack={null} centre={<img src={asset('brand_logo.png')} alt="Tellvar" height={36} />} />
       <div
         style={{
@@ -45,6 +46,6 @@ export function WelcomeScreen() {
           Get Started
         </Button>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
