@@ -1,12 +1,11 @@
 import Paper from '@mui/material/Paper';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Props } from '../../api/props';
 import { pushOverTabs } from '../../nav/helpers';
 import { useNavigator } from '../../nav/context';
 import type { RouteName } from '../../nav/routeNames';
 import { asset } from '../../ui/assets';
-import { ScreenFrame } from '../../ui/layout';
-import { BRAND } from '../../ui/theme';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
 import type { ProfileVariant } from './variants';
 
 const CARDS = [
@@ -30,18 +29,13 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
   const logo = variant.menuLogoBox;
   return (
     <ScreenFrame name={variant.menu}>
-      <div
-        style={{
-          background: BRAND.white,
-          display: 'flex',
-          justifyContent: 'center',
-          paddingTop: 'env(safe-area-inset-top)',
-          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-        }}
-      >
-        <img src={variant.program.homeLogo} alt={variant.program.word} style={{ ...logo, objectFit: 'contain' }} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Props.decoration, padding: '10px 0' }}>
+      <LogoAppBar
+        logo={variant.program.homeLogo}
+        alt={variant.program.word}
+        logoHeight={logo.height}
+        logoWidth={logo.width}
+      />
+      <ScreenBody scroll column={false} background={HOME_DECORATIONS.decoration} style={{ padding: '10px 0' }}>
         {CARDS.map((card) => (
           <Paper
             key={card.label}
@@ -71,7 +65,7 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
             <ArrowForward sx={{ color: BRAND.blue, fontSize: 30 }} />
           </Paper>
         ))}
-      </div>
+      </ScreenBody>
     </ScreenFrame>
   );
 }
