@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { pushOverTabs } from '../../nav/helpers';
+import { openOverTabs } from '../../nav/helpers';
 import { useNavigator } from '../../nav/context';
 import type { RouteName } from '../../nav/routeNames';
 import { asset } from '../../ui/assets';
@@ -42,7 +42,7 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
             component="button"
             type="button"
             elevation={5}
-            onClick={() => pushOverTabs(navigator, navigator.resolve(card.opens(variant)))}
+            onClick={() => openOverTabs(navigator, card.opens(variant))}
             sx={{
               width: 'calc(100% - 20px)',
               height: 120,

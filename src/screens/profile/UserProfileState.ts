@@ -198,7 +198,7 @@ export class UserProfileState extends ScreenState {
     });
   }
 
-  /** The first fault of the form, shown where it belongs; null when the update may go. */
+  /** Shows the form's faults where they belong; true when the update may go. */
   private validate(): boolean {
     const faults = runChecks(PROFILE_FIELDS, (id) => this.fields[id]);
     this.setState(() => {
