@@ -1,10 +1,13 @@
+import { keepAllowed } from '../../ui/inputFilter';
+
 // The text fields of the profile forms: what each keeps of typed or pasted text and what it
 // reports when the form is sent.
 
-/** Keeps the characters of `text` that `allowed` (one character class) matches, at most `max` of them. */
+const ANY = /[\s\S]/;
+
+/** What a field keeps of a typed or pasted text: its class's characters (any, without one), at most `max`. */
 export function filterInput(text: string, allowed: RegExp | null, max?: number): string {
-  const kept = allowed === null ? [...text] : [...text].filter((c) => allowed.test(c));
-  return (max === undefined ? kept : kept.slice(0, max)).join('');
+  return keepAllowed(text, allowed ?? ANY, max);
 }
 
 /** Letters, digits, blank and the few signs of an address. */
