@@ -123,4 +123,13 @@ describe('"App Updates"', () => {
     expect(routes()).toEqual(expected === 'update' ? ['SplashScreen', 'UpdateScreen'] : ['SplashScreen']);
     expect([state.busy, state.installedVersion, state.mobileNumber]).toEqual([false, installed, '9876543210']);
   });
+
+  test('without the installed version nothing is asked and nothing shown', async () => {
+    installFakeDevice(undefined, new Error('not on the web'));
+    const { state, server, routes } = open('P');
+    let dialogs = 0;
+    await state.checkVersion(() => dialogs++);
+    expect([server.requests.length, dialogs, state.busy]).toEqual([0, 0, false]);
+    expect(routes()).toEqual(['SplashScreen']);
+  });
 });
