@@ -272,7 +272,6 @@ test.describe('profile confirmation', () => {
           RCity: 'Pune',
           GSTIN: '27ABCDE1234F1Z5',
           Owner: 'Ramesh Patil',
-          Ownerdob: '12-05-1980',
         },
       },
     });
@@ -289,6 +288,13 @@ test.describe('profile confirmation', () => {
     await form.getByLabel('Owner Mobile Number').fill('98765-0000x0');
     await expect(form.getByLabel('Owner Mobile Number')).toHaveValue('9876500000');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(form.getByText('DOB is missing')).toBeVisible();
+    await form.getByLabel('DOB (DD-MM-YYYY)').click();
+    await dialog(page, 'Select date').getByLabel('Date').fill('1985-03-10');
+    await dialog(page, 'Select date').getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByLabel('DOB (DD-MM-YYYY)')).toHaveValue('10-03-1985');
+    expect(await standIn.requests(CONFIRM)).toEqual([]);
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
 
     await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(2);
     await expect(busy(page)).toHaveCount(0);
@@ -297,7 +303,7 @@ test.describe('profile confirmation', () => {
     expect(confirmation?.contentType).toBe('text/plain; charset=utf-8');
     expect(confirmation?.body).toBe(
       'rdata={"region":"test","name":"Shree Sanitary Stores","mno":"9876543210","city":"Pune",' +
-        '"gstin":"27ABCDE1234F1Z5","Ownerdob":"12-05-1980","adr":"12, Market Yard","street":"Gultekdi",' +
+        '"gstin":"27ABCDE1234F1Z5","Ownerdob":"10-03-1985","adr":"12, Market Yard","street":"Gultekdi",' +
         '"pin":"411001","state":"Maharashtra","email":"shree@example.com","rtype":"J","Ownername":"Ramesh Patil",' +
         '"ownermno":"9876500000","UID":"HB1077"}',
     );
