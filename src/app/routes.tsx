@@ -21,6 +21,7 @@ const programme = screenGroup(() => import('../screens/shell/programmeScreens'),
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
+const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -145,13 +146,13 @@ export const routes: Record<RouteName, () => ReactElement> = {
   SpecialProductZelvoScreen: later('SpecialProductZelvoScreen'),
   RegionalSchemesZelvoScreen: later('RegionalSchemesZelvoScreen'),
   Warranty: later('Warranty'),
-  zelvoProductCategoryScreen: later('zelvoProductCategoryScreen'), // builds ProductCategory
-  zelvoOrderHistoryScreen: later('zelvoOrderHistoryScreen'), // builds OrderHistory
-  ProductCategoryScreen: later('ProductCategoryScreen'), // builds SpareCategoryScreen
-  CartScreen: later('CartScreen'), // builds SpareCartScreen
-  OrderSectionZelvo: later('OrderSectionZelvo'),
-  OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
-  OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
+  zelvoProductCategoryScreen: catalogue.route('ProductCategory'), // builds ProductCategory
+  zelvoOrderHistoryScreen: catalogue.route('OrderHistory'), // builds OrderHistory
+  ProductCategoryScreen: catalogue.route('SpareCategoryScreen'), // builds SpareCategoryScreen
+  CartScreen: catalogue.route('SpareCartScreen'), // builds SpareCartScreen
+  OrderSectionZelvo: catalogue.route('OrderSectionZelvo'),
+  OrderSectionCartZelvo: catalogue.route('OrderSectionCartZelvo'),
+  OrderSectionHistoryZelvo: catalogue.route('OrderSectionHistoryZelvo'),
   // Notification inbox
   NotificationScreen: later('NotificationScreen'),
   NotificationScreenHB: later('NotificationScreenHB'),
