@@ -8,7 +8,7 @@ import {
   type SpareRecord,
 } from '../../api/catalogue';
 import { careCart, moneyFormat, spareCart } from '../../state/carts';
-import { handOff, type SpareCartLine } from '../../state/handOff';
+import { handOff, type CartLine, type SpareCartLine } from '../../state/handOff';
 import { KEYS, readTexts } from '../../state/prefKeys';
 import { careCategories, spareCategories, type Category } from '../../state/productTables';
 import { ZELVO } from '../../programs/programInfo';
@@ -41,7 +41,7 @@ export interface CatalogueVariant {
   /** After "Done" the partner is taken back to a fresh catalogue. */
   freshCatalogueAfterOrder: boolean;
   cart: {
-    lines(): readonly SpareCartLine[];
+    lines(): readonly CartLine[];
     /** Checked before the add confirmation opens: false says why not. */
     check(item: CatalogueItem, qty: string): true | string;
     /** The confirmed addition; a text says why it was not made. */
@@ -82,7 +82,7 @@ export const CARE: CatalogueVariant = {
   totals: true,
   freshCatalogueAfterOrder: true,
   cart: {
-    lines: () => careCart.lines.map((l) => ({ ...l, points: '' })),
+    lines: () => careCart.lines,
     check: () => true,
     add: (item, qty) => {
       const { points: _points, ...care } = line(item, qty);
