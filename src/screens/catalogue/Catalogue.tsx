@@ -14,12 +14,12 @@ import { handOff } from '../../state/handOff';
 import { readText } from '../../state/prefKeys';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { ScreenState, useScreenState } from '../../state/screenState';
-import { asset, productImage } from '../../ui/assets';
+import { productImage } from '../../ui/assets';
 import { BusyLayer, BusyOverlay } from '../../ui/BusyOverlay';
 import { keepAllowed } from '../../ui/inputFilter';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { toast } from '../../ui/toast';
-import { CartButton, CatalogueFrame, CustomCard, confirm, orderPlaced } from './parts';
+import { CartButton, CatalogueFrame, CustomCard, EmptyCart, confirm, orderPlaced } from './parts';
 import { cartHasItems, type CatalogueItem, type CatalogueVariant } from './variants';
 import type { Category } from '../../state/productTables';
 
@@ -400,18 +400,7 @@ export function CartScreen({ variant }: { variant: CatalogueVariant }) {
             {variant.totals && <CareTotalsBox />}
           </div>
         ) : (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <img src={asset('empty_cart.png')} alt="" width={200} />
-            <div style={{ fontSize: 18, fontWeight: 500, marginTop: 12 }}>Cart Is Empty</div>
-          </div>
+          <EmptyCart text="Cart Is Empty" />
         )}
         {filled && !busy && (
           <Fab

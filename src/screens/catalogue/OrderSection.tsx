@@ -15,12 +15,11 @@ import { orderSectionCart } from '../../state/carts';
 import { handOff, type OrderSectionItem } from '../../state/handOff';
 import { KEYS, readText, readTexts } from '../../state/prefKeys';
 import { ScreenState, useScreenState } from '../../state/screenState';
-import { asset } from '../../ui/assets';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { keepAllowed } from '../../ui/inputFilter';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { toast } from '../../ui/toast';
-import { confirm, orderPlaced, SectionFrame } from './parts';
+import { confirm, EmptyCart, orderPlaced, SectionFrame } from './parts';
 
 export interface DealerChoices {
   /** The names of the Zelvo dealers in stored order, repeats included. */
@@ -329,18 +328,7 @@ export function OrderSectionCartZelvo() {
     <BusyLayer busy={busy}>
       <SectionFrame name="OrderSectionCartZelvo" onBack={() => navigator.handleBack()}>
         {items.length === 0 ? (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <img src={asset('empty_cart.png')} alt="" width={200} />
-            <div style={{ fontSize: 18, fontWeight: 500, marginTop: 12 }}>No Products Available</div>
-          </div>
+          <EmptyCart text="No Products Available" />
         ) : (
           <div style={{ flex: 1, overflowY: 'auto', padding: 8 }}>
             {items.map((item, index) => (

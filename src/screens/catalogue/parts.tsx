@@ -122,3 +122,13 @@ function Outcome({ title, text }: { title: string; text: string }) {
 export async function orderPlaced(context: NavContextLike, orderId: string): Promise<boolean> {
   return (await showDialog(context, <Outcome title="Order Placed" text={`Your Order Id ${orderId}`} />)) === 'done';
 }
+
+/** The empty cart's picture with its text under it, in the middle of the screen. */
+export function EmptyCart({ text }: { text: string }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={asset('empty_cart.png')} alt="" width={200} />
+      <div style={{ fontSize: 18, fontWeight: 500, marginTop: 12 }}>{text}</div>
+    </div>
+  );
+}
