@@ -151,7 +151,7 @@ test.describe('care-product catalogue', () => {
 
 test('order history: newest first, each status, dates as written, missing cells empty', async ({ page, standIn }) => {
   await openOver(page, 'zelvoOrderHistoryScreen');
-  const history = screen(page, 'OrderHistory');
+  const history = screen(page, 'zelvoOrderHistoryScreen');
   const cards = history.getByRole('listitem');
   await expect(cards).toHaveCount(5);
   expect((await standIn.requests(HISTORY))[0]?.form).toEqual([['uid', 'RS241']]);
@@ -220,7 +220,7 @@ test.describe('spare parts', () => {
     await answer(page, 'Order Now!!!', 'Ok');
     await screen(page, 'SpareProductDetailsScreen').getByRole('button', { name: 'Cart', exact: true }).click();
 
-    const cart = screen(page, 'SpareCartScreen');
+    const cart = screen(page, 'CartScreen');
     await expect(cart.getByRole('listitem')).toHaveCount(2);
     await expect(cart.getByText(/Mrp|Total/)).toHaveCount(0);
     await cart.getByRole('button', { name: 'Place Order' }).click();
@@ -240,7 +240,7 @@ test.describe('spare parts', () => {
 
   test('the cart screen by its route: empty, and the order in flight holds the back key', async ({ page, standIn }) => {
     await openOver(page, 'CartScreen');
-    const cart = screen(page, 'SpareCartScreen');
+    const cart = screen(page, 'CartScreen');
     await expect(cart.getByText('Cart Is Empty')).toBeVisible();
     await expect(cart.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
     await expect(cart.getByRole('button', { name: 'Clear cart' })).toHaveCount(0);

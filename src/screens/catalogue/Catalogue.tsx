@@ -28,7 +28,7 @@ const CATALOGUE_ROUTE = { care: 'zelvoProductCategoryScreen', spare: 'ProductCat
 /** The screens' names, which tests find them by. */
 const SCREEN_NAMES = {
   care: { list: 'Product', details: 'ProductDetails', cart: 'Cart' },
-  spare: { list: 'SpareProductsScreen', details: 'SpareProductDetailsScreen', cart: 'SpareCartScreen' },
+  spare: { list: 'SpareProductsScreen', details: 'SpareProductDetailsScreen', cart: 'CartScreen' },
 } as const;
 
 /** What every catalogue screen shares: opening the next screen and its cart, and redrawing on return. */

@@ -94,7 +94,7 @@ export function OrderHistory() {
   const narrow = typeof window !== 'undefined' && window.innerWidth < 400;
   const { list } = state;
   return (
-    <ScreenFrame name="OrderHistory">
+    <ScreenFrame name="zelvoOrderHistoryScreen">
       <LogoAppBar logo={asset('zelvowordlogo.png')} alt="Zelvo" onBack={() => navigator.handleBack()} />
       <ScreenBody scroll background={cover(asset('zelvo_background.jpg'))} style={{ position: 'relative' }}>
         {list.kind === 'waiting' ? (
