@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Delete from '@mui/icons-material/Delete';
-import RemoveCircleOutlined from '@mui/icons-material/RemoveCircleOutlined';
+import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../../nav/context';
 import { fetchPointsSummary } from '../../api/home';
@@ -273,7 +273,7 @@ function ProductDetails({ variant, item }: { variant: CatalogueVariant; item: Ca
       <Fab
         variant="extended"
         color="primary"
-        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}
+        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none' }}
         onClick={() => {
           (document.activeElement as HTMLElement | null)?.blur();
           void state.addToCart();
@@ -393,7 +393,7 @@ export function CartScreen({ variant }: { variant: CatalogueVariant }) {
                   {variant.totals && <div>{`Mrp : Rs. ${careCart.lineAmount(line)}`}</div>}
                 </div>
                 <IconButton aria-label={`Remove ${line.name}`} onClick={() => void state.removeLine(index)}>
-                  <RemoveCircleOutlined />
+                  <RemoveCircleOutline />
                 </IconButton>
               </Card>
             ))}
@@ -406,7 +406,7 @@ export function CartScreen({ variant }: { variant: CatalogueVariant }) {
           <Fab
             variant="extended"
             color="primary"
-            sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)' }}
+            sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none' }}
             onClick={() => void state.confirmOrder()}
           >
             Place Order

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import RemoveCircleOutlined from '@mui/icons-material/RemoveCircleOutlined';
+import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import { useState } from 'react';
 import { getProductsApi, sendOrderApi, type DealerProduct } from '../../api/catalogue';
@@ -350,7 +350,7 @@ export function OrderSectionCartZelvo() {
                     void state._cartItemsRemoveDialog(index);
                   }}
                 >
-                  <RemoveCircleOutlined />
+                  <RemoveCircleOutline />
                 </IconButton>
               </Card>
             ))}
