@@ -3,9 +3,20 @@ import { field, json, text } from '../http-util';
 import { CARE_PRODUCTS, DEALER_PRODUCTS, ORDER_HISTORY, SPARES } from '../catalogue-world';
 
 // The care-product and spare-parts catalogues, their orders and history, and the dealer order
-// section. Orders are answered with a new id each; a refusal is scripted by the test that wants one.
+// section. Orders are answered with a new id each; an order from a partner id the stand-in does not
+// know is refused, and a test may script other refusals.
 
 const files = (ctx: HandlerContext) => `${ctx.base('api')}/files`;
+
+/** The partner id an order's JSON text names under `key`, or '' when the text is no such object. */
+function orderedBy(body: string, key: string): string {
+  try {
+    const order = JSON.parse(body) as Record<string, unknown>;
+    return typeof order[key] === 'string' ? order[key] : '';
+  } catch {
+    return '';
+  }
+}
 
 function nextId(ctx: HandlerContext, prefix: string): string {
   const key = `catalogue.${prefix}`;
@@ -26,7 +37,8 @@ export const catalogueRoutes: Route[] = [
     method: 'POST',
     path: '/QZN/api/mobileadmin/saveOrderMaster',
     // The order id is the whole body of a plain-text reply.
-    handler: (_req, ctx) => text(nextId(ctx, 'ZCO')),
+    handler: (req, ctx) =>
+      orderedBy(req.body, 'UID') === 'RS241' ? text(nextId(ctx, 'ZCO')) : text('Retailer not found', 500),
   },
   {
     host: 'api',
@@ -44,7 +56,8 @@ export const catalogueRoutes: Route[] = [
     host: 'api',
     method: 'POST',
     path: '/QZN/api/mobileadmin/partnerOrder',
-    handler: (_req, ctx) => text(nextId(ctx, 'SPO')),
+    handler: (req, ctx) =>
+      orderedBy(req.body, 'UID') === 'RS241' ? text(nextId(ctx, 'SPO')) : text('Retailer not found', 500),
   },
   {
     host: 'api',
@@ -56,6 +69,7 @@ export const catalogueRoutes: Route[] = [
     host: 'api',
     method: 'POST',
     path: '/QZN/api/mobileadmin/saveRetailerOrderMaster',
-    handler: (_req, ctx) => text(nextId(ctx, 'ORD')),
+    handler: (req, ctx) =>
+      orderedBy(req.body, 'uid') === 'HB1077' ? text(nextId(ctx, 'ORD')) : text('Invalid Retailer', 400),
   },
 ];

@@ -118,12 +118,19 @@ describe('requests', () => {
     expect(await send('{}')).toEqual({ kind: 'network' });
   });
 
-  test('the dealer products go without a body; the dealer order logs its reply, never its body', async () => {
-    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const server = installFakeTransport(() => ok('ORD77'));
+  test('the dealer products go without a body', async () => {
+    const server = installFakeTransport(() => ok('[]'));
     await getProductsApi();
     expect(server.requests[0]!.body).toBeUndefined();
-    expect(await sendOrderApi('{"mobileNo":"9876543210"}')).toEqual({ kind: 'placed', orderId: 'ORD77' });
+  });
+
+  test.each([
+    ['dealer order', sendOrderApi],
+    ['spare order', spareOrderApi],
+  ])('the %s logs its address and reply, never its body with the mobile number', async (_name, send) => {
+    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
+    installFakeTransport(() => ok('ORD77'));
+    expect(await send('{"Mobileno":"9876543210","mobileNo":"9876543210"}')).toMatchObject({ orderId: 'ORD77' });
     const logged = log.mock.calls.flat().join('\n');
     expect(logged).toContain('ORD77');
     expect(logged).not.toContain('9876543210');
