@@ -211,20 +211,21 @@ export class ProductDetailsState extends CatalogueScreenState {
   /** "Add To Cart": a quantity, the cart's own check, then the partner's confirmation. */
   async addToCart() {
     const qty = this.qty.trim();
+    // Faults of the partner's own input go with the page.
     if (qty === '') {
-      toast('Enter Quantity');
+      toast('Enter Quantity', this.context);
       return;
     }
     const checked = this.variant.cart.check(this.item, qty);
     if (checked !== true) {
-      toast(checked);
+      toast(checked, this.context);
       return;
     }
     const ok = await this.guard(this.cartConfirmDialog());
     if (!ok) return;
     const added = this.variant.cart.add(this.item, qty);
     if (added !== true) {
-      toast(added);
+      toast(added, this.context);
       return;
     }
     console.info(`added ${this.item.code} x ${qty}`);

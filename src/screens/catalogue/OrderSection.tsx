@@ -101,11 +101,11 @@ export class OrderSectionState extends ScreenState {
 
   _validate() {
     if (this.productCode === '') {
-      toast('select product');
+      toast('select product', this.context);
       return;
     }
     if (this.quantity === '') {
-      toast('Enter Quantity');
+      toast('Enter Quantity', this.context);
       return;
     }
     const dealerCode = this.dealers.codes.get(this.dealerName || handOff.order.selectedDealerName) ?? '';
@@ -270,7 +270,7 @@ export class OrderSectionCartState extends ScreenState {
     );
     if (!answer) return;
     if (!orderSectionCart.changeQuantity(item.productId, answer.quantity)) {
-      toast('Enter Quantity');
+      toast('Enter Quantity', this.context);
       return;
     }
     this.setState();
