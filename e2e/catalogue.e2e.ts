@@ -238,13 +238,33 @@ test.describe('spare parts', () => {
     expect((await rootPages(page)).at(-1)?.name).toBeNull();
   });
 
-  test('the cart screen by its route: empty, and the order in flight holds the back key', async ({ page, standIn }) => {
+  test('the cart screen by its route is empty; an order in flight holds the back key', async ({ page, standIn }) => {
     await openOver(page, 'CartScreen');
+    const empty = screen(page, 'CartScreen');
+    await expect(empty.getByText('Cart Is Empty')).toBeVisible();
+    await expect(empty.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
+    await expect(empty.getByRole('button', { name: 'Clear cart' })).toHaveCount(0);
+    await page.goBack();
+
+    await standIn.script(POINTS, [{ body: JSON.stringify([{ totalBalance: 500 }]) }], { method: 'GET' });
+    await pushRoute(page, 'ProductCategoryScreen');
+    await expect.poll(() => count(standIn, POINTS)).toBe(1);
+    await screen(page, 'ProductCategoryScreen').getByRole('button', { name: 'seat' }).click();
+    await screen(page, 'SpareProductsScreen').getByRole('button', { name: 'Soft Close Seat' }).click();
+    const details = screen(page, 'SpareProductDetailsScreen');
+    await details.getByLabel('Enter Quantity').fill('1');
+    await details.getByRole('button', { name: 'Add To Cart' }).click();
+    await answer(page, 'Order Now!!!', 'Ok');
+    await details.getByRole('button', { name: 'Cart', exact: true }).click();
     const cart = screen(page, 'CartScreen');
-    await expect(cart.getByText('Cart Is Empty')).toBeVisible();
+    await standIn.script(SPARE_ORDER, [{ body: 'SPO77', delayMs: 1500 }], { sticky: false });
+    await cart.getByRole('button', { name: 'Place Order' }).click();
+    await answer(page, 'Confirm Order!!!', 'Ok');
+    await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(cart.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
-    await expect(cart.getByRole('button', { name: 'Clear cart' })).toHaveCount(0);
-    expect(await count(standIn, SPARE_ORDER)).toBe(0);
+    await page.goBack();
+    await expect(dialog(page, 'Order Placed')).toContainText('Your Order Id SPO77');
+    await expect(cart.getByText('Cart Is Empty')).toBeVisible();
   });
 });
 
