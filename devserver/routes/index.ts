@@ -3,7 +3,17 @@ import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
+import { trackingRoutes } from './tracking';
+import { billRoutes } from './bills';
 import { catalogueRoutes } from './catalogue';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...signupRoutes, ...catalogueRoutes];
+export const allRoutes: Route[] = [
+  ...pageRoutes,
+  ...signinRoutes,
+  ...homeRoutes,
+  ...signupRoutes,
+  ...trackingRoutes,
+  ...billRoutes,
+  ...catalogueRoutes,
+];

@@ -88,6 +88,8 @@ export interface DropDownProps {
   searchable?: boolean;
   /** The search box's hint. */
   searchHint?: string;
+  /** Shown in the empty field once it has the focus. */
+  hint?: string;
 }
 
 /**
@@ -102,6 +104,7 @@ export function SearchableDropDown({
   onPick,
   searchable = true,
   searchHint = 'Search....',
+  hint,
 }: DropDownProps) {
   const navigator = useNavigator();
   const open = async () => {
@@ -115,6 +118,7 @@ export function SearchableDropDown({
     <TextField
       label={label}
       value={value}
+      placeholder={hint}
       fullWidth
       onClick={() => void open()}
       onKeyDown={(e) => {
