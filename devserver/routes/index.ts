@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
+import { inboxRoutes } from './inbox';
 import { catalogueRoutes } from './catalogue';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
@@ -15,5 +16,6 @@ export const allRoutes: Route[] = [
   ...signupRoutes,
   ...trackingRoutes,
   ...billRoutes,
+  ...inboxRoutes,
   ...catalogueRoutes,
 ];

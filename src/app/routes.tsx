@@ -23,6 +23,7 @@ const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
+const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
@@ -156,9 +157,9 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OrderSectionCartZelvo: catalogue.route('OrderSectionCartZelvo'),
   OrderSectionHistoryZelvo: catalogue.route('OrderSectionHistoryZelvo'),
   // Notification inbox
-  NotificationScreen: later('NotificationScreen'),
-  NotificationScreenHB: later('NotificationScreenHB'),
-  NotificationScreenPF: later('NotificationScreenPF'),
+  NotificationScreen: inbox.route('NotificationScreen'),
+  NotificationScreenHB: inbox.route('NotificationScreenHB'),
+  NotificationScreenPF: inbox.route('NotificationScreenPF'),
 };
 
 export function buildRoute(name: RouteName): ReactElement {
