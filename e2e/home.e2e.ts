@@ -428,9 +428,10 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
-      // The screens opened from the drawer load their own lists; the home asks for nothing again.
-      const opened = ['/QZN/inv/getRejectedInvoices'];
-      expect((await loadRecord(standIn)).filter((path) => !opened.includes(path))).toEqual(record);
+      // The screens the items opened make calls of their own; the home makes none again.
+      const homeCalls = (paths: string[]) =>
+        paths.filter((path) => [POINTS, PROFILE, TARGET].includes(path) || path.startsWith(LISTS));
+      expect(homeCalls(await loadRecord(standIn))).toEqual(homeCalls(record));
     });
   }
 
