@@ -448,9 +448,22 @@ test.describe('navigation drawer', () => {
   test('closed, it casts no shadow over the edge of the home', async ({ page, standIn }) => {
     await openShell(page, standIn, 'P');
     const edge = { x: 0, y: 0, width: 24, height: 800 };
-    const closed = await page.screenshot({ clip: edge, animations: 'disabled' });
-    await page.addStyleTag({ content: '[role="navigation"][aria-label="Navigation menu"] { display: none }' });
-    expect(await page.screenshot({ clip: edge, animations: 'disabled' })).toEqual(closed);
+    const shot = () => page.screenshot({ clip: edge, animations: 'disabled' });
+    const drawerShown = (shown: boolean) =>
+      page.evaluate((on) => {
+        const drawer = document.querySelector<HTMLElement>('[role="navigation"][aria-label="Navigation menu"]');
+        if (drawer) drawer.style.display = on ? '' : 'none';
+      }, shown);
+    // The home may still be drawing what arrived late (pictures, the carousel's turn), so a pair of
+    // pictures is taken until one pair is alike; a shadow of the closed drawer would keep every pair apart.
+    await expect
+      .poll(async () => {
+        await drawerShown(true);
+        const closed = await shot();
+        await drawerShown(false);
+        return (await shot()).equals(closed);
+      })
+      .toBe(true);
   });
 
   test('a swipe from the left edge pulls it in', async ({ page, standIn }) => {

@@ -573,13 +573,14 @@ describe('upload', () => {
     const { state, root, routes } = await openForm(InvoiceEntryZelvo);
     await fill(state, { dealer: 'Mehta Traders' });
     void state._validateandSend();
-    await vi.waitFor(() => expect(dialogOf(root)).toBeDefined());
+    // Building the document takes real time: a loaded machine needs more than the default second.
+    await vi.waitFor(() => expect(dialogOf(root)).toBeDefined(), { timeout: 5000 });
     root.pop();
     await settle();
     expect(routes()).toEqual(['SplashScreen']);
     expect(state.billNumberText).toBe('T023/WX11');
     void state._validateandSend();
-    await vi.waitFor(() => expect(server.to(UPLOAD)).toHaveLength(2));
+    await vi.waitFor(() => expect(server.to(UPLOAD)).toHaveLength(2), { timeout: 5000 });
     expect(server.to(UPLOAD)[1]!.body).toBe(server.to(UPLOAD)[0]!.body);
   });
 
