@@ -20,6 +20,7 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -113,7 +114,7 @@ export const routes: Record<RouteName, () => ReactElement> = {
   RedeemHistoryScreen: later('RedeemHistoryScreen'),
   RedeemHistoryTarvikScreen: later('RedeemHistoryTarvikScreen'),
   RedeemHistoryMiravoScreen: later('RedeemHistoryMiravoScreen'),
-  RedeemPoints: later('RedeemPoints'),
+  RedeemPoints: rewards.route('RedeemPoints'),
   ReferEarn: later('ReferEarn'),
   ReferEarnHB: later('ReferEarnHB'),
   ReferEarnPF: later('ReferEarnPF'),
