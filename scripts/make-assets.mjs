@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { pictures } from './assets/pictures.mjs';
 import { animations } from './assets/animations.mjs';
+import { billAnimations, billPictures } from './assets/bills.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
 import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
 
@@ -46,10 +47,10 @@ async function rasterise({ svg, width, height }, type, quality) {
 
 const kindOf = (name) => (name.endsWith('.png') ? 'png' : 'jpeg');
 
-for (const picture of pictures) {
+for (const picture of [...pictures, ...billPictures]) {
   writeFileSync(join(imagesDir, picture.name), await rasterise(picture, kindOf(picture.name), 82));
 }
-for (const [name, doc] of animations) {
+for (const [name, doc] of [...animations, ...billAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
 
@@ -78,6 +79,6 @@ if (existsSync(androidRes)) {
 
 await browser.close();
 console.log(
-  `${pictures.length} pictures and ${animations.length} animations in public/assets/images, ` +
+  `${pictures.length + billPictures.length} pictures and ${animations.length + billAnimations.length} animations in public/assets/images, ` +
     `${filePictures.length + 7} files in devserver/files`,
 );

@@ -20,6 +20,7 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
@@ -66,17 +67,17 @@ export const routes: Record<RouteName, () => ReactElement> = {
   UploadEarnMenuZelvo: later('UploadEarnMenuZelvo'),
   UploadEarnMenuTarvik: later('UploadEarnMenuTarvik'),
   UploadEarnMenuMiravo: later('UploadEarnMenuMiravo'),
-  InvoiceEntryMenu: later('InvoiceEntryMenu'),
-  InvoiceEntryHBMenu: later('InvoiceEntryHBMenu'),
-  InvoiceEntryPFMenu: later('InvoiceEntryPFMenu'),
-  InvoiceEntryZelvo: later('InvoiceEntryZelvo'),
-  InvoiceEntryQS: later('InvoiceEntryQS'),
+  InvoiceEntryMenu: bills.route('InvoiceEntryMenu'),
+  InvoiceEntryHBMenu: bills.route('InvoiceEntryHBMenu'),
+  InvoiceEntryPFMenu: bills.route('InvoiceEntryPFMenu'),
+  InvoiceEntryZelvo: bills.route('InvoiceEntryZelvo'),
+  InvoiceEntryQS: bills.route('InvoiceEntryQS'),
   InvoiceEntryScheme: later('InvoiceEntryScheme'),
   InvoiceEntryRido: later('InvoiceEntryRido'),
-  InvoiceEntryTarvik: later('InvoiceEntryTarvik'),
+  InvoiceEntryTarvik: bills.route('InvoiceEntryTarvik'),
   InvoiceEntryFocusProducts: later('InvoiceEntryFocusProducts'),
   InvoiceEntryTarvikScheme: later('InvoiceEntryTarvikScheme'),
-  InvoiceEntryMiravo: later('InvoiceEntryMiravo'),
+  InvoiceEntryMiravo: bills.route('InvoiceEntryMiravo'),
   InvoiceEntryMiravoScheme: later('InvoiceEntryMiravoScheme'),
   // Invoice tracking
   RejectedInvoicesZelvo: later('RejectedInvoicesZelvo'),

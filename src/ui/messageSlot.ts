@@ -15,6 +15,8 @@ export class MessageSlot {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
+  /** Messages that wait for the one shown to run its time. */
+  private readonly waiting: Array<{ text: string; durationMs: number }> = [];
 
   show(text: string, durationMs: number): void {
     clearTimeout(this.timer);
@@ -23,10 +25,24 @@ export class MessageSlot {
     this.timer = setTimeout(() => this.hide(), durationMs);
   }
 
+  /** Shows the message once those shown and waiting before it have run their time. */
+  enqueue(text: string, durationMs: number): void {
+    if (this.shown) this.waiting.push({ text, durationMs });
+    else this.show(text, durationMs);
+  }
+
+  /** Takes the shown message and every waiting one away. */
+  clear(): void {
+    this.waiting.length = 0;
+    this.hide();
+  }
+
   hide(): void {
     clearTimeout(this.timer);
     this.shown = null;
-    this.changed();
+    const next = this.waiting.shift();
+    if (next) this.show(next.text, next.durationMs);
+    else this.changed();
   }
 
   get text(): string | null {

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItemButton from '@mui/material/ListItemButton';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { useNavigator } from '../nav/context';
+import { showDialog } from '../nav/helpers';
+
+/** The entries that contain the typed text, ignoring case, in their order. */
+export function matchingEntries(entries: readonly string[], query: string): string[] {
+  const wanted = query.toLowerCase();
+  return entries.filter((entry) => entry.toLowerCase().includes(wanted));
+}
+
+interface PickerProps {
+  label: string;
+  entries: readonly string[];
+  searchable: boolean;
+}
+
+/** What the picker closes with: the entry tapped (which may be ""), boxed so that "" is not "nothing". */
+interface Picked {
+  entry: string;
+}
+
+function EntryPicker({ label, entries, searchable }: PickerProps) {
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const shown = searchable ? matchingEntries(entries, query) : entries;
+  return (
+    <Paper
+      role="dialog"
+      aria-label={label}
+      elevation={24}
+      sx={{
+        width: 500,
+        maxWidth: '100%',
+        maxHeight: 600,
+        borderRadius: '5px',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {searchable && (
+        <TextField
+          autoFocus
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          placeholder="Search...."
+          size="small"
+          sx={{ m: 1.5 }}
+          slotProps={{ htmlInput: { 'aria-label': 'Search', autoComplete: 'off' } }}
+        />
+      )}
+      <div role="listbox" aria-label={label} style={{ overflowY: 'auto', minHeight: 0, flex: 1 }}>
+        {shown.length === 0 ? (
+          <div style={{ padding: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' }}>No data found</div>
+        ) : (
+          shown.map((entry, index) => (
+            <ListItemButton
+              // Entries may repeat or be empty; their place in the list tells them apart.
+              key={index}
+              role="option"
+              aria-selected={false}
+              sx={{ minHeight: 48 }}
+              onClick={() => navigator.pop({ entry } satisfies Picked)}
+            >
+              {entry}
+            </ListItemButton>
+          ))
+        )}
+      </div>
+    </Paper>
+  );
+}
+
+export interface DropDownProps {
+  /** The field's label, also the picker's name ("Select State"). */
+  label: string;
+  entries: readonly string[];
+  /** What the closed field shows; "" shows the label alone. */
+  value: string;
+  onPick: (entry: string) => void;
+  /** False for the plain list without a search box. */
+  searchable?: boolean;
+  /** Shown in the empty field once it has the focus. */
+  hint?: string;
+}
+
+/**
+ * A field with an outlined border that opens a dialog of its entries; a tap on an entry closes
+ * the dialog and hands the entry over. With a search box (the default), typing keeps the entries
+ * that contain the typed text, ignoring case.
+ */
+export function SearchableDropDown({ label, entries, value, onPick, searchable = true, hint }: DropDownProps) {
+  const navigator = useNavigator();
+  const open = async () => {
+    const picked = await showDialog<Picked>(
+      navigator,
+      <EntryPicker label={label} entries={[...entries]} searchable={searchable} />,
+    );
+    if (picked) onPick(picked.entry);
+  };
+  return (
+    <TextField
+      label={label}
+      value={value}
+      placeholder={hint}
+      fullWidth
+      onClick={() => void open()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          void open();
+        }
+      }}
+      slotProps={{
+        input: {
+          readOnly: true,
+          endAdornment: (
+            <InputAdornment position="end">
+              <ArrowDropDown />
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
+      }}
+    />
+  );
+}
+
+/** The same field over a plain list, without a search box. */
+export function PlainDropDown(props: Omit<DropDownProps, 'searchable'>) {
+  return <SearchableDropDown {...props} searchable={false} />;
+}
