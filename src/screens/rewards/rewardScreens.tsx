@@ -1,3 +1,7 @@
+import { useScreenState } from '../../state/screenState';
+import { GiftDisplay, GiftDisplayState } from './GiftDisplay';
+import { PlumberWallet, PlumberWalletState } from './PlumberWallet';
+import { RedeemMenu, RedeemMenuState } from './RedeemMenu';
 import { bindVariant } from '../../ui/bindVariant';
 import { PhysicalGiftState, PhysicalGifts } from './PhysicalGifts';
 import { RedeemHistory, RedeemHistoryState } from './RedeemHistory';
@@ -23,3 +27,14 @@ export const RedeemHistoryMiravoScreen = bindVariant(RedeemHistory, RedeemHistor
 export const ReferEarn = bindVariant(ReferEarnForm, ReferEarnState, V.P);
 export const ReferEarnHB = bindVariant(ReferEarnForm, ReferEarnState, V.J);
 export const ReferEarnPF = bindVariant(ReferEarnForm, ReferEarnState, V.F);
+export const RedeemMenuZelvo = bindVariant(RedeemMenu, RedeemMenuState, V.P);
+export const RedeemMenuTarvik = bindVariant(RedeemMenu, RedeemMenuState, V.J);
+export const RedeemMenuMiravo = bindVariant(RedeemMenu, RedeemMenuState, V.F);
+export const GiftDisplayZelvo = bindVariant(GiftDisplay, GiftDisplayState, V.P);
+export const GiftDisplayTarvik = bindVariant(GiftDisplay, GiftDisplayState, V.J);
+export const GiftDisplayMiravo = bindVariant(GiftDisplay, GiftDisplayState, V.F);
+
+export function PlumberWalletScreen() {
+  const state = useScreenState(() => new PlumberWalletState());
+  return <PlumberWallet state={state} />;
+}
