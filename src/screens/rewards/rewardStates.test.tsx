@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { handOff } from '../../state/handOff';
 import { NavStack } from '../../nav/NavStack';
 import { currentToast, clearToasts } from '../../ui/toast';
@@ -29,6 +29,16 @@ beforeEach(() => {
   handOff.reset();
   clearToasts();
 });
+afterEach(() => vi.restoreAllMocks());
+
+/** Everything written to the console from now on. */
+function captureLog(): string[] {
+  const lines: string[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+  }
+  return lines;
+}
 
 describe('coupon pictures', () => {
   const { P, J, F } = COUPON_PICTURES;
@@ -148,6 +158,7 @@ describe('gift acknowledgement', () => {
 
   test('sends the second gift tapped, trimmed names and the photo; then the receipt opens', async () => {
     const { state, server, camera, gifts, navigator } = await giftScreen('J');
+    const log = captureLog();
     state.tap(gifts()[0]!);
     expect(state.handleBack()).toBe(true);
     state.tap(gifts()[2]!);
@@ -178,6 +189,7 @@ describe('gift acknowledgement', () => {
     ]);
     expect(currentToast()).toBe('Submitted');
     expect(navigator.entries).toHaveLength(2);
+    expect(log.join('\n')).not.toMatch(/Ravi|Amit|\/9j\/4A/);
   });
 
   test('closing the form forgets the photo: Confirm asks for one again', async () => {
@@ -260,6 +272,7 @@ describe('referral form', () => {
       Mobile: '9876543210',
       FTSM: '77',
     });
+    const log = captureLog();
     state.editMobile('998');
     state.editName('Devrin');
     await state.submit();
@@ -271,6 +284,8 @@ describe('referral form', () => {
     });
     expect(currentToast()).toBe('Referral Successful !!! Thank you for referring your plumber partner !');
     expect(routes()).toEqual(['MainScreenPf']);
+    expect(log.join('\n')).not.toMatch(/Shree|9876543210|Devrin/);
+    expect(log.join('\n')).toContain('RF1234');
   });
 
   test.each([
