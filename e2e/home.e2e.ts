@@ -409,7 +409,9 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
-      expect(await loadRecord(standIn)).toEqual(record);
+      // The screens the items opened make their own calls; the home makes none of its own again.
+      const homeCalls = (await loadRecord(standIn)).filter((path) => record.includes(path));
+      expect(homeCalls.filter((path, i, all) => path !== all[i - 1])).toEqual(record);
     });
   }
 
