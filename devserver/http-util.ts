@@ -7,6 +7,23 @@ export const json = (value: unknown, status = 200): Reply => ({
   contentType: 'application/json; charset=utf-8',
 });
 
+/**
+ * The type of a scripted reply that names none: JSON lists, objects and strings go as JSON, the way the
+ * loyalty server serves its JSON replies; anything else (a bare word, an OTP, an HTML page) as text.
+ */
+export function defaultContentType(body: string): string {
+  const start = body.trimStart()[0];
+  if (start === '[' || start === '{' || start === '"') {
+    try {
+      JSON.parse(body);
+      return 'application/json; charset=utf-8';
+    } catch {
+      // not JSON after all
+    }
+  }
+  return 'text/plain; charset=utf-8';
+}
+
 /** Form fields of a recorded request, as a lookup (first value wins). */
 export function field(fields: Array<[string, string]> | null, name: string): string | undefined {
   return fields?.find(([k]) => k === name)?.[1];

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, join, basename } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { decodeForm, json } from './http-util';
+import { decodeForm, defaultContentType, json } from './http-util';
 import { seedWorld, type World } from './fixtures';
 import type { HostName, RecordedRequest, Reply, Route } from './types';
 import { allRoutes } from './routes';
@@ -149,7 +149,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     const headers: Record<string, string> = { ...CORS, ...reply.headers };
-    headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+    headers['content-type'] = reply.contentType ?? defaultContentType(reply.body ?? '');
     res.writeHead(reply.status ?? 200, headers);
     res.end(reply.bytes ? Buffer.from(reply.bytes) : (reply.body ?? ''));
   }

@@ -81,6 +81,8 @@ test.describe('journeys', () => {
       /My\s+Home/,
     );
 
+    // The home's last fetch may still be on its way when the tab shows.
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(12);
     const requests = await standIn.requests();
     const { deviceid } = await readPreferences(page);
     const id = exact(deviceid!);
@@ -113,6 +115,8 @@ test.describe('journeys', () => {
   }) => {
     await signInFresh(page, standIn);
     await openTile(page, 'P', 'BottomNavigationZelvo', 'MainScreen', '125000');
+    // The home's load ends with its profile fetch, which may come after the overlay has gone.
+    await expect.poll(async () => (await standIn.requests()).at(-1)?.path).toBe(PROFILE);
     const before = (await standIn.requests()).length;
 
     await page.goBack();
@@ -134,6 +138,7 @@ test.describe('journeys', () => {
     // The refresh stored what the Tarvik tile's gates read.
     expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: 'HB1077' });
     await openTile(page, 'J', 'BottomNavigationTarvik', 'MainScreenHb', '8400');
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(REFRESH.length + 5);
     const home = (await standIn.requests()).slice(REFRESH.length);
     expect(home.map(line)).toEqual([
       `api GET ${POINTS} uid=HB1077`,
@@ -150,10 +155,11 @@ test.describe('journeys', () => {
     standIn,
   }) => {
     await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' }, skipSplash: false });
-    await page.clock.runFor(3900);
+    // The test clock also runs on by itself while the page loads: a margin for that.
+    await page.clock.runFor(3500);
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
     expect(await standIn.requests()).toEqual([]);
-    await page.clock.runFor(100);
+    await page.clock.runFor(500);
 
     await expect(menu(page).locator('[data-program="P"]')).toBeVisible();
     await refreshDone(page, standIn);

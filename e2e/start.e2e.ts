@@ -2,7 +2,7 @@ import { test, expect, openApp } from './support';
 
 test.describe('cold start', () => {
   test('splash for four seconds, then the onboarding pages leading to the login screen', async ({ page, standIn }) => {
-    await openApp(page, { skipSplash: false });
+    await openApp(page, { skipSplash: false, pauseClock: true });
     await page.clock.runFor(3900);
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
     await page.clock.runFor(200);

@@ -77,9 +77,14 @@ export async function readPreferences(page: Page): Promise<Record<string, string
 }
 
 /** Opens the app with the given preferences and, past the splash screen, the given route on top. */
-export async function openApp(page: Page, options: { prefs?: Record<string, string>; skipSplash?: boolean } = {}) {
+export async function openApp(
+  page: Page,
+  options: { prefs?: Record<string, string>; skipSplash?: boolean; pauseClock?: boolean } = {},
+) {
   await seedPreferences(page, options.prefs ?? {});
   await page.clock.install();
+  // A paused clock moves only when the test says so, so a slow machine cannot eat into a timed wait.
+  if (options.pauseClock) await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
   await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
   if (options.skipSplash !== false) await page.clock.runFor(4000);

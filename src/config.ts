@@ -1,5 +1,5 @@
-// Build-time settings. Nothing else in the app reads import.meta.env; a build made with other
-// values talks only to the hosts named here.
+// Build-time settings. Nothing else in the app reads import.meta.env (but for the test-build switch
+// in MyApp); a build made with other values talks only to the hosts named here.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -10,10 +10,11 @@ function base(value: string | undefined, fallback: string): string {
 }
 
 const env = import.meta.env;
+const apiBase = base(env.VITE_API_BASE, 'http://127.0.0.1:8787');
 
 export const config = {
   /** Loyalty API host (scheme and host, no trailing slash). */
-  apiBase: base(env.VITE_API_BASE, 'http://127.0.0.1:8787'),
+  apiBase,
   /** Notification and version service host. */
   notifyBase: base(env.VITE_NOTIFY_BASE, 'http://127.0.0.1:8788'),
   /** Programme catalogue site host. */
@@ -36,6 +37,8 @@ export const config = {
   storeId: setting(env.VITE_STORE_ID, 'com.tellvar.tervopartner'),
   /** The mobile number under which the terms are fetched before sign-in. */
   termsMobile: setting(env.VITE_TERMS_MOBILE, '9999999999'),
+  /** The document the terms screens show when the terms list names none. */
+  termsPlaceholderUrl: setting(env.VITE_TERMS_PLACEHOLDER_URL, `${apiBase}/files/sample.pdf`),
   /** Credentials of the programme catalogue site (HTTP Basic). */
   catalogUser: setting(env.VITE_CATALOG_USER, 'catalog'),
   catalogPassword: setting(env.VITE_CATALOG_PASSWORD, 'catalog'),
@@ -47,6 +50,3 @@ export const config = {
 } as const;
 
 export type Config = typeof config;
-
-/** Only builds for the end-to-end runs expose the test hooks (a constant, so other builds drop them). */
-export const TEST_HOOKS = import.meta.env.MODE === 'e2e';

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_APP_ID?: string;
   readonly VITE_STORE_ID?: string;
   readonly VITE_TERMS_MOBILE?: string;
+  readonly VITE_TERMS_PLACEHOLDER_URL?: string;
   readonly VITE_CATALOG_USER?: string;
   readonly VITE_CATALOG_PASSWORD?: string;
   readonly VITE_APP_NAME?: string;

@@ -2,8 +2,16 @@ import type { Route } from '../types';
 import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
-import { rewardsRoutes } from './rewards';
+import { signupRoutes } from './signup';
 import { billRoutes } from './bills';
+import { rewardsRoutes } from './rewards';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...billRoutes, ...rewardsRoutes];
+export const allRoutes: Route[] = [
+  ...pageRoutes,
+  ...signinRoutes,
+  ...homeRoutes,
+  ...signupRoutes,
+  ...billRoutes,
+  ...rewardsRoutes,
+];

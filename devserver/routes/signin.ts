@@ -9,7 +9,7 @@ function partnerByMobile(world: World, mobile: string | undefined): Partner | un
   return mobile === undefined ? undefined : world.partners.get(mobile);
 }
 
-function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
+export function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
   if (uid === undefined || uid === '') return undefined;
   for (const partner of world.partners.values()) {
     const { UID, HBUID, PFUID } = partner.login;

@@ -22,6 +22,7 @@ const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
+const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -47,13 +48,13 @@ export const routes: Record<RouteName, () => ReactElement> = {
   // Sign-in and partner profile
   Login: signIn.route('Login'),
   OTPVerification: signIn.route('OTPVerification'),
-  Registration: later('Registration'),
-  Questionnaire: later('Questionnaire'),
+  Registration: signUp.route('Registration'),
+  Questionnaire: signUp.route('Questionnaire'),
   ConfirmProfile: later('ConfirmProfile'),
-  TermsPDF: later('TermsPDF'),
-  ShowPDF: later('ShowPDF'),
-  ShowTermsPDF: later('ShowTermsPDF'),
-  TermsPDFDisplay: later('TermsPDFDisplay'),
+  TermsPDF: signUp.route('TermsPDF'),
+  ShowPDF: signUp.route('ShowPDF'),
+  ShowTermsPDF: signUp.route('ShowTermsPDF'),
+  TermsPDFDisplay: signUp.route('TermsPDFDisplay'),
   UserProfile: later('UserProfile'),
   UserProfileHB: later('UserProfileHB'),
   UserProfilePF: later('UserProfilePF'),

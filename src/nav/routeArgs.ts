@@ -11,6 +11,8 @@ export type RouteArgs = OnlyRoutes<{
   OTPVerification: { mobileno: string; otp: string };
   /** The mobile number that is not registered yet. */
   Registration: string;
+  /** The registration record, keys in the order the server reads them; the questionnaire adds "QResult". */
+  Questionnaire: Record<string, string>;
 }>;
 
 /** The routes that are opened without an argument. */

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { platformSlot } from './slot';
 import { isNative } from './runtime';
+import { RawHttp, type RawHttpPlugin } from './rawHttpPlugin';
 import { config } from '../config';
 
 export interface DeviceDetails {
@@ -27,17 +28,22 @@ export interface DevicePlatform {
   appDetails(): Promise<AppDetails>;
 }
 
-class CapacitorDevice implements DevicePlatform {
+export class CapacitorDevice implements DevicePlatform {
+  constructor(private readonly native: RawHttpPlugin = RawHttp) {}
+
   async deviceDetails(): Promise<DeviceDetails> {
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    const [info, buildId] = await Promise.all([Device.getInfo(), this.buildId()]);
     return {
       model: info.model || 'Web',
       sdkLevel: String(info.androidSDKVersion ?? 0),
       osRelease: info.osVersion || 'unknown',
-      // The system image's build id is not exposed to apps through the device plugin; its stable
-      // per-device identifier stands in for it.
-      buildId: id.identifier,
+      buildId,
     };
+  }
+  private async buildId(): Promise<string> {
+    if (isNative()) return (await this.native.buildId()).buildId;
+    // A browser has no system image: the device plugin's stable id of this browser stands in.
+    return (await Device.getId()).identifier;
   }
   async appDetails(): Promise<AppDetails> {
     if (isNative()) {

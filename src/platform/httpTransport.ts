@@ -1,6 +1,6 @@
-import { CapacitorHttp } from '@capacitor/core';
 import { platformSlot } from './slot';
 import { isNative } from './runtime';
+import { RawHttp, type RawHttpPlugin } from './rawHttpPlugin';
 
 export interface TransportRequest {
   method: 'GET' | 'POST';
@@ -36,17 +36,21 @@ class FetchTransport implements HttpTransport {
   }
 }
 
-class NativeTransport implements HttpTransport {
+/**
+ * The Android app's transport: the app's own plugin, which sends the user-agent header as given and
+ * hands back each body as the exact text the server sent.
+ */
+export class NativeTransport implements HttpTransport {
+  constructor(private readonly plugin: RawHttpPlugin = RawHttp) {}
+
   async send(request: TransportRequest) {
-    const response = await CapacitorHttp.request({
+    const reply = await this.plugin.request({
       method: request.method,
       url: request.url,
-      headers: Object.fromEntries(request.headers),
-      data: request.body,
-      responseType: 'text',
+      headers: request.headers,
+      body: request.method === 'POST' ? request.body : undefined,
     });
-    const data: unknown = response.data;
-    return { status: response.status, body: typeof data === 'string' ? data : JSON.stringify(data) };
+    return { status: reply.status, body: reply.body };
   }
 }
 

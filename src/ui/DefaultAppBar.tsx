@@ -20,13 +20,7 @@ export function DefaultAppBar({ title, onBack, white = false, centre }: Props) {
   const navigator = useNavigator();
   const back = onBack === undefined ? (navigator.canPop() ? () => navigator.handleBack() : null) : onBack;
   return (
-    <AppBar
-      position="static"
-      sx={{
-        paddingTop: 'env(safe-area-inset-top)',
-        ...(white && { background: '#fff', color: 'rgba(0,0,0,0.87)' }),
-      }}
-    >
+    <AppBar position="static" sx={white ? { background: '#fff', color: 'rgba(0,0,0,0.87)' } : undefined}>
       <Toolbar sx={centre === undefined ? undefined : { justifyContent: 'center' }}>
         {back && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => back()} sx={{ mr: 1 }}>

@@ -66,7 +66,7 @@ export function ScreenBody({
         ...(scroll && { overflowY: 'auto' }),
         ...(column && { display: 'flex', flexDirection: 'column' }),
         ...(background !== undefined && { background }),
-        ...(safeBottom && { paddingBottom: 'env(safe-area-inset-bottom)' }),
+        ...(safeBottom && { paddingBottom: 'var(--inset-bottom)' }),
         ...style,
       }}
     >

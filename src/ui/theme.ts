@@ -16,6 +16,8 @@ export const BRAND = {
   gold: '#D4AF37',
   error: '#D32F2F',
   grey: '#9E9E9E',
+  /** The orange of the terms and enrolment buttons. */
+  orange: '#FF9800',
   white: '#FFFFFF',
 } as const;
 
@@ -34,5 +36,9 @@ export const theme = createTheme({
   transitions: { duration: { standard: 200 } },
   typography: { fontFamily: 'Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif' },
   // Labels show as written ("Skip", "Get Started", "UPDATE NOW"), never forced into capitals.
-  components: { MuiButton: { styleOverrides: { root: { textTransform: 'none' } } } },
+  components: {
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    // App bars stand at the top of the screen and reach under the status bar, their content below it.
+    MuiAppBar: { styleOverrides: { root: { paddingTop: 'var(--inset-top)' } } },
+  },
 });

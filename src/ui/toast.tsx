@@ -1,4 +1,4 @@
-import { MessageSlot, useShownMessage } from './messageSlot';
+import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
 // on screen at once; the bill forms' toasts wait their turn instead.
@@ -7,8 +7,16 @@ const SHORT_MS = 2000;
 
 const slot = new MessageSlot();
 
-export function toast(message: unknown): void {
-  slot.show(String(message), SHORT_MS);
+/**
+ * Shows the toast. A toast about a screen's own input names that screen and goes with it; one
+ * meant for the screen that comes next (a success, a page that closed itself) names none.
+ */
+export function toast(message: unknown, about?: MessageScreen): void {
+  slot.show(String(message), SHORT_MS, about);
+}
+
+export function hideToast(): void {
+  slot.hide();
 }
 
 /** A toast that waits for the one on screen, if any, to run its time, as the bill forms show theirs. */
@@ -38,7 +46,7 @@ export function ToastHost() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 64,
+        bottom: 'calc(64px + var(--inset-bottom))',
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',

@@ -2,21 +2,26 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenState, type ScreenContext } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { AppDialog } from '../../ui/AppDialog';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { showSnackBar } from '../../ui/snackbar';
+import { toast } from '../../ui/toast';
 import { asset } from '../../ui/assets';
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
+import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { handOff } from '../../state/handOff';
 import { fetchUserProfile } from '../../api/profile';
+import { fetchDealerCities } from '../../api/locations';
+import { enrolRetailer, type Enrolment } from '../../api/registration';
 import { registerDevice } from '../../api/notify';
 import { fetchCurrentVersion, versionVerdict } from '../../api/version';
 import { devicePlatform } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
-import { firstStoredId, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
+import { firstStoredId, MIRAVO, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
 import { refreshSignIn } from '../../state/signInRefresh';
 import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
+import { EnrolmentDialog, type EnrolmentForm } from './EnrolmentDialog';
 import { BRAND } from '../../ui/theme';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
@@ -33,6 +38,11 @@ export class _MenuScreenState extends SignInDeviceState {
   city: string | undefined;
   installedVersion = '';
   mobileNumber = '';
+  /** The dealer cities of the last enrolment request. */
+  dealerCities: string[] = [];
+  /** The enrolment dialog's values; the chosen dealer city outlives the dialog. */
+  enrolment: EnrolmentForm = { position: '', positionFault: null, dealerCity: '', busy: false };
+  enrolmentRedraw: (() => void) | null = null;
   #opening = false;
 
   /** The refresh of the sign-in data: the profile fetch and, at the same time, the login chain. */
@@ -172,17 +182,84 @@ export class _MenuScreenState extends SignInDeviceState {
     const answer = await this.guard(
       showDialog<'yes'>(this.context, <EnrolmentOffer program={program} />, { barrierDismissible: true }),
     );
-    if (answer === 'yes') this._getDealerCity(program);
+    if (answer === 'yes') await this._getDealerCity();
   }
 
-  /** The enrolment's first request and dialog; until they stand, a page that names the enrolment. */
-  _getDealerCity(program: ProgramInfo) {
-    openEnrolment(this.context, program);
+  /** The enrolment: the dealer cities of the programme the partner has, then the dialog. */
+  async _getDealerCity() {
+    const enrolled = await firstStoredId(preferences());
+    const { state, city } = this;
+    // Without the profile's state and city there is nothing to ask for; the offer has closed.
+    if (!this.mounted || state === undefined || city === undefined) {
+      console.info('enrolment: the profile gave no state or city');
+      return;
+    }
+    const result = await this.guard(
+      this.whileBusy('busy', fetchDealerCities(enrolled?.program.letter ?? '', state, city)),
+    );
+    if (result.kind !== 'ok') {
+      console.info(`enrolment: dealer cities ${result.kind}`);
+      return;
+    }
+    this.dealerCities = result.cities;
+    this.showAlertDialog(this.context, enrolmentTitle(handOff.selectedProgram));
+  }
+
+  showAlertDialog(context: ScreenContext, title: string) {
+    this.enrolment.position = '';
+    this.enrolment.positionFault = null;
+    void showDialog(context, <EnrolmentDialog title={title} menu={this} />, { barrierDismissible: true });
+  }
+
+  /** Changes what the enrolment dialog shows, and redraws it. */
+  changeEnrolment(change: (form: EnrolmentForm) => void) {
+    change(this.enrolment);
+    this.enrolmentRedraw?.();
+  }
+
+  /** SUBMIT of the enrolment dialog, given the dialog's own page. */
+  async _validateandSend(dialog: { navigator: NavStack; page: PageEntry }) {
+    const form = this.enrolment;
+    if (form.busy) return;
+    const fault = form.position === '' ? 'RSE Position number is empty' : null;
+    this.changeEnrolment((f) => (f.positionFault = fault));
+    if (fault !== null) return;
+    if (form.dealerCity === '') {
+      showSnackBar('Please choose your City');
+      return;
+    }
+    this.changeEnrolment((f) => (f.busy = true));
+    let result: Enrolment;
+    try {
+      const prefs = preferences();
+      const enrolled = await firstStoredId(prefs);
+      result = await enrolRetailer({
+        uid: enrolled?.id ?? null,
+        Mobileno: (await readMobile(prefs)) ?? '',
+        Type: handOff.selectedProgram,
+        TSMNO: form.position,
+        city: form.dealerCity,
+      });
+    } finally {
+      this.changeEnrolment((f) => (f.busy = false));
+    }
+    console.info(`enrolment: ${result}`);
+    if (result === 'network' || !this.mounted) return;
+    if (result === 'refused') {
+      toast('RSE Position No not valid !!!');
+      return;
+    }
+    toast('Successfully Registered !!!');
+    dialog.navigator.remove(dialog.page);
+    void this.context.navigator.pushReplacementNamed('MenuScreen');
   }
 }
 
-function openEnrolment(context: ScreenContext, program: ProgramInfo) {
-  void context.rootNavigator.push(<PlaceholderScreen route={program.enrolTitle} />, { transition: 'standard' });
+/** The enrolment dialog's title: by the chosen programme, Miravo's for any letter but "P" and "J". */
+export function enrolmentTitle(selected: string): string {
+  if (selected === 'P') return ZELVO.enrolTitle;
+  if (selected === 'J') return TARVIK.enrolTitle;
+  return MIRAVO.enrolTitle;
 }
 
 function EnrolmentOffer({ program }: { program: ProgramInfo }) {

@@ -35,9 +35,9 @@ export function PdfViewer({ url, appBar = false }: PdfViewerProps) {
         safeBottom
         style={{
           // Clear of the system's bars; an app bar above already keeps the top clear.
-          paddingTop: appBar ? 0 : 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
+          paddingTop: appBar ? 0 : 'var(--inset-top)',
+          paddingLeft: 'var(--inset-left)',
+          paddingRight: 'var(--inset-right)',
         }}
       >
         <PdfDocument url={address} onError={(description) => closeAfterLoadFailure(stack, page, description)} />

@@ -82,7 +82,13 @@ export function TabShell({ state }: { state: TabShellState }) {
         )}
       </div>
       {barShown && (
-        <nav className="tab-bar" role="tablist" aria-label="Programme tabs" style={{ height: BAR_HEIGHT }}>
+        <nav
+          className="tab-bar"
+          role="tablist"
+          aria-label="Programme tabs"
+          // The bar's white reaches under the navigation bar; its items stay above it.
+          style={{ height: `calc(${BAR_HEIGHT}px + var(--inset-bottom))`, paddingBottom: 'var(--inset-bottom)' }}
+        >
           <span
             className="tab-marker"
             data-marker={selected + 1}
