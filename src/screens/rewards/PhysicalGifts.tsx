@@ -18,14 +18,11 @@ import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { toast } from '../../ui/toast';
 import { asset } from '../../ui/assets';
 import { PdfViewer } from '../pdf/PdfViewer';
+import { isoDay } from '../../ui/format';
 import { NetworkPicture, RewardFrame } from './parts';
 import type { RewardVariant } from './variants';
 
 export const PHOTO_UNREADABLE = 'Photo could not be read, please take it again';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The phone's date today as "yyyy-MM-dd". */
-export const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A programme's physical gifts, and the acknowledgement of one that was handed over. */
 export class PhysicalGiftState extends ScreenState {
@@ -112,7 +109,7 @@ export class PhysicalGiftState extends ScreenState {
 
   async updatePhysicalGiftApi() {
     if (this.uploading) return;
-    const date = isoDate(new Date());
+    const date = isoDay(new Date());
     const receivername = this.receivedBy.trim();
     const handOverBy = this.handOverBy.trim();
     if (receivername === '' || handOverBy === '') {

@@ -22,6 +22,8 @@ import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
+import { formatBillDate } from '../bills/checks';
+import { isoDay } from '../../ui/format';
 
 /** Purchases from this amount on need the bill. */
 export const BILL_THRESHOLD = 25000;
@@ -39,9 +41,6 @@ export function transferAmount(purchase: number): number {
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "dd-MM-yyyy". */
-export const dayText = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 /** The bill number with its slashes as "_", the invoice date and the moment of writing, to the millisecond. */
 export function walletDocumentName(billNumber: string, invoiceDate: string, now: Date): string {
@@ -128,7 +127,7 @@ export class PlumberWalletState extends ScreenState {
   }
 
   datePicked(day: Date) {
-    this.setState(() => (this.invoiceDate = dayText(day)));
+    this.setState(() => (this.invoiceDate = formatBillDate(day)));
   }
 
   async takePage(page: Page) {
@@ -265,8 +264,6 @@ function WalletField(props: {
   );
 }
 
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 function PhotoSlot({ photo, label, onTap }: { photo: PhotoFile | null; label: string; onTap: () => void }) {
   return (
     <button
@@ -344,7 +341,7 @@ export function PlumberWallet({ state }: { state: PlumberWalletState }) {
                 type="date"
                 aria-label="Pick the invoice date"
                 min="2010-01-01"
-                max={iso(new Date())}
+                max={isoDay(new Date())}
                 value=""
                 onChange={(e) => {
                   const [y, m, d] = e.target.value.split('-').map(Number);
