@@ -93,6 +93,13 @@ test.describe('physical gifts', () => {
     await expect(page.getByRole('status')).toHaveText('Upload  Picture');
     await photograph(page, () => page.getByRole('button', { name: 'TAKE PHOTO' }).click(), PHOTO);
     await expect(page.getByAltText('Gift photo')).toBeVisible();
+    // The bytes the camera left (shown in the preview) are the bytes that travel.
+    const taken = await page.getByAltText('Gift photo').evaluate(async (img: HTMLImageElement) => {
+      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(screen(page, 'PdfViewer')).toBeVisible();
     await expect(page.getByRole('status')).toHaveText('Submitted');
@@ -116,6 +123,7 @@ test.describe('physical gifts', () => {
       receivername: 'Ravi',
       handOverBy: 'Amit Rao',
     });
+    expect(body.giftimg).toBe(taken);
     const jpeg = Buffer.from(body.giftimg!, 'base64');
     expect([jpeg[0], jpeg[1]]).toEqual([0xff, 0xd8]);
 

@@ -291,7 +291,11 @@ export function PlumberWallet({ state }: { state: PlumberWalletState }) {
       background={MIRAVO.contentBackground}
       scroll
     >
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}
+        // Dragging the page puts the keyboard away.
+        onTouchMove={() => document.activeElement instanceof HTMLElement && document.activeElement.blur()}
+      >
         <VectorAnimation src={asset('wallet.json')} height={120} />
         <Card sx={{ p: 1 }}>
           <table style={{ width: '100%', textAlign: 'center', fontSize: 12, borderCollapse: 'collapse' }}>
