@@ -19,6 +19,8 @@ import { ScratchCardState, ScratchMenuState, tileText } from './ScratchCards';
 import { PhysicalGiftState } from './PhysicalGifts';
 import { ReferEarnState, MOBILE_MISSING, NAME_MISSING, mobileInput, nameInput } from './ReferEarn';
 import { REWARD_VARIANTS } from './variants';
+import { RedeemHistoryState } from './RedeemHistory';
+import { rowsOf } from '../../state/loadable';
 
 const COUPONS = '/QZN/api/mobileadmin/getCoupons';
 const GIFTS = '/QZN/api/mobileadmin/getPhysicalGifts';
@@ -308,5 +310,47 @@ describe('referral form', () => {
     state.editName('Devrin');
     await state.submit();
     expect([server.requests.length, state.busy]).toEqual([0, false]);
+  });
+});
+
+describe('redemption history', () => {
+  const HISTORY = '/QZN/api/mobileadmin/getPartnerRedeemHistory';
+
+  test('a rotation asks again; the list stays until the newest reply, a failure brings the waiting view back', async () => {
+    installFakePreferences({ UID: 'RS241', Mobile: '9876543210' });
+    let release: (() => void) | null = null;
+    const server = installFakeTransport({
+      [HISTORY]: [
+        ok('[{"Code":"R1"}]'),
+        () => new Promise((resolve) => (release = () => resolve(ok('[{"Code":"old"}]')))),
+        ok('[{"Code":"R2"}]'),
+        'network',
+      ],
+    });
+    const { state } = mountState(new RedeemHistoryState(REWARD_VARIANTS.P));
+    await settle();
+    expect(rowsOf(state.list).map((r) => r.Code)).toEqual(['R1']);
+    window.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    release!();
+    await settle();
+    expect(rowsOf(state.list).map((r) => r.Code)).toEqual(['R2']);
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(state.list.kind).toBe('waiting');
+    expect(server.to(HISTORY)).toHaveLength(4);
+    state.unmount();
+    window.dispatchEvent(new Event('resize'));
+    await settle();
+    expect(server.to(HISTORY)).toHaveLength(4);
+  });
+
+  test('without the mobile number nothing is asked and the list is empty', async () => {
+    installFakePreferences({ HBUID: 'HB1077' });
+    const server = installFakeTransport({});
+    const { state } = mountState(new RedeemHistoryState(REWARD_VARIANTS.J));
+    await settle();
+    expect([server.requests.length, state.list.kind]).toEqual([0, 'empty']);
   });
 });
