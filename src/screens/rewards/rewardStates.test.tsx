@@ -16,7 +16,7 @@ import type { PhotoFile } from '../../platform/camera';
 import { asset } from '../../ui/assets';
 import { COUPON_PICTURES, couponPicture } from './couponPictures';
 import { ScratchCardState, ScratchMenuState, tileText } from './ScratchCards';
-import { PhysicalGiftState } from './PhysicalGifts';
+import { PHOTO_UNREADABLE, PhysicalGiftState } from './PhysicalGifts';
 import { ReferEarnState, MOBILE_MISSING, NAME_MISSING, mobileInput, nameInput } from './ReferEarn';
 import { REWARD_VARIANTS } from './variants';
 import { RedeemHistoryState } from './RedeemHistory';
@@ -221,6 +221,24 @@ describe('gift acknowledgement', () => {
     await state.updatePhysicalGiftApi();
     expect(currentToast()).toBe(message);
     expect([state.formOpen, state.receivedBy, state.photoTaken, state.uploading]).toEqual([true, 'Ravi', true, false]);
+  });
+
+  test('a photo that cannot be read lifts the bar with a toast and sends nothing', async () => {
+    const { state, server, camera, gifts } = await giftScreen('P');
+    const unreadable = { path: 'gone', webPath: 'gone' } as PhotoFile;
+    Object.defineProperty(unreadable, 'jpeg', {
+      get() {
+        throw new Error('file is gone');
+      },
+    });
+    camera.next = unreadable;
+    state.tap(gifts()[0]!);
+    state.editReceivedBy('Ravi');
+    state.editHandOverBy('Amit');
+    await state.imageSelector();
+    await state.updatePhysicalGiftApi();
+    expect(currentToast()).toBe(PHOTO_UNREADABLE);
+    expect([state.uploading, state.formOpen, server.to(ACK).length]).toEqual([false, true, 0]);
   });
 
   test('an accepted gift opens its receipt instead of the form; back leaves when no form is open', async () => {
