@@ -59,7 +59,7 @@ describe('coupon pictures', () => {
     ['Zelvo code drawn its own way', P, 'RS24', P.rows[0]!.picture],
     ['Zelvo ninth row inside a longer code', P, 'XZDIGI7', P.rows[8]!.picture],
     ['Zelvo ninth row code itself', P, 'ZDIGI', P.rows[8]!.picture],
-    ['Zelvo longer code of an exact row', P, 'RF23X', P.rows[8]!.picture === '' ? '' : asset('no_image.png')],
+    ['Zelvo longer code of an exact row', P, 'RF23X', asset('no_image.png')],
     ['Zelvo other case', P, 'rf23', asset('no_image.png')],
     ['Zelvo blank around a code', P, ' RF23', asset('no_image.png')],
     ['Zelvo unknown', P, 'NOPE', asset('no_image.png')],
