@@ -1,6 +1,7 @@
 // The rewards screens' pictures and animations: token tiles, coupon artwork per scheme code, the
-// gift stamps and placeholders, the redeem tab's tile pictures. Our own drawings, like the rest.
-import { animation, ellipse, fill, group, layer, rect, stroke } from './animations.mjs';
+// gift stamp and no-data picture, the redeem tab's tile pictures (network pictures' placeholders
+// come with the catalogues' drawings). Our own drawings, like the rest.
+import { animation, ellipse, fill, group, layer, rect } from './animations.mjs';
 
 const C = {
   zelvo: '#006BB7',
@@ -89,18 +90,6 @@ export const rewardPictures = [
   ...OWN_CODES.map((code) => coupon(code.toLowerCase(), code, code === 'PF25' ? C.miravo : C.tarvik)),
   coupon('miravo', '★', C.miravo),
   {
-    name: 'no_image.png',
-    width: 200,
-    height: 200,
-    svg: svg(
-      200,
-      200,
-      `<rect width="200" height="200" fill="#EEEEEE"/><rect x="40" y="55" width="120" height="90" rx="8" fill="none" stroke="${C.grey}" stroke-width="6"/>
-       <circle cx="75" cy="85" r="10" fill="${C.grey}"/><path d="M48 138 L90 100 L115 122 L132 108 L152 138 Z" fill="${C.grey}"/>
-       <line x1="30" y1="170" x2="170" y2="30" stroke="${C.grey}" stroke-width="6"/>`,
-    ),
-  },
-  {
     name: 'nodata.png',
     width: 260,
     height: 220,
@@ -160,16 +149,6 @@ export const rewardPictures = [
   ),
 ];
 
-const spin = (frames) => [
-  [0, 0],
-  [frames, 360],
-];
-
-const imageLoading = animation('image_loading', 100, 40, [
-  layer('arc', [group(ellipse(50, 50), stroke(C.zelvo, 8, 80))], { p: [50, 50], r: spin(40), s: [100, 100] }),
-  layer('dot', [group(ellipse(12, 12, [0, -25]), fill(C.gold))], { p: [50, 50], r: spin(40) }),
-]);
-
 const trophy = animation('trophy', 120, 60, [
   layer(
     'cup',
@@ -223,7 +202,6 @@ const refer = animation('refer', 200, 60, [
 ]);
 
 export const rewardAnimations = [
-  ['image_loading.json', imageLoading],
   ['trophy.json', trophy],
   ['wallet.json', wallet],
   ['refer.json', refer],

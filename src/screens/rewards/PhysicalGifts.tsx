@@ -19,7 +19,8 @@ import { toast } from '../../ui/toast';
 import { asset } from '../../ui/assets';
 import { PdfViewer } from '../pdf/PdfViewer';
 import { isoDay } from '../../ui/format';
-import { NetworkPicture, RewardFrame } from './parts';
+import { RewardFrame } from './parts';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import type { RewardVariant } from './variants';
 
 export const PHOTO_UNREADABLE = 'Photo could not be read, please take it again';

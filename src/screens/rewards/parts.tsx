@@ -1,8 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../nav/context';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
-import { asset } from '../../ui/assets';
-import { VectorAnimation } from '../../ui/VectorAnimation';
 
 /** A packaged picture as a screen's background, stretched to cover it. */
 export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
@@ -28,30 +26,5 @@ export function RewardFrame({ name, logo, alt, background, onBack, scroll = fals
         {children}
       </ScreenBody>
     </ScreenFrame>
-  );
-}
-
-/** A picture from the network: the loading animation while it comes, the no-picture image if it fails. */
-export function NetworkPicture({ src, alt, style }: { src: string; alt: string; style?: CSSProperties }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(src === '' ? 'failed' : 'loading');
-  return (
-    <span style={{ position: 'relative', display: 'block', ...style }}>
-      {shown === 'failed' ? (
-        <img src={asset('no_image.png')} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-      ) : (
-        <img
-          src={src}
-          alt={alt}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', opacity: shown === 'loaded' ? 1 : 0 }}
-          onLoad={() => setShown('loaded')}
-          onError={() => setShown('failed')}
-        />
-      )}
-      {shown === 'loading' && (
-        <span style={{ position: 'absolute', inset: 0 }}>
-          <VectorAnimation src={asset('image_loading.json')} height="100%" />
-        </span>
-      )}
-    </span>
   );
 }
