@@ -119,6 +119,14 @@ const jpegSize = (file: string) => {
   throw new Error('no frame header');
 };
 
+/** The record's members in the orders the forms send them; all begin with the same nine. */
+const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
+const O1 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+const O2 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'invimg'];
+const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
+const O4 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'combocount', 'invimg'];
+const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+
 const PLAIN = [
   {
     name: 'Zelvo',
@@ -127,22 +135,7 @@ const PLAIN = [
     tile: 'Tellvar Invoice Upload',
     dealer: 'Mehta Traders',
     brandLabel: 'Tellvar Zevizer/Allied Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'RS241', dealer: 'D1001', city: 'Pune', invtype: 'P', billflag: 'A1' },
   },
   {
@@ -152,22 +145,7 @@ const PLAIN = [
     tile: 'Quenara Staples & Spare Parts Bill',
     dealer: 'Sai Distributors',
     brandLabel: 'Quenara Staples Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'RS241', dealer: 'D1002', city: 'Pune', invtype: 'E', billflag: 'A2' },
   },
   {
@@ -177,22 +155,7 @@ const PLAIN = [
     tile: 'HB Invoices Upload',
     dealer: 'Hadrel Depot Pune',
     brandLabel: 'Hadrel Bosk Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'billflag',
-      'invtype',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O2,
     sent: { uid: 'HB1077', dealer: 'H2001', city: 'Nashik', invtype: 'J', billflag: 'A1' },
   },
   {
@@ -202,22 +165,7 @@ const PLAIN = [
     tile: 'Pipes & Fittings Invoices Upload',
     dealer: 'Pipe House',
     brandLabel: 'Tellvar Pipes and Fittings Amount',
-    keys: [
-      'uid',
-      'dealer',
-      'city',
-      'mobileno',
-      'invno',
-      'invamt',
-      'invdate',
-      'tervoamt',
-      'oldinvgenid',
-      'invtype',
-      'billflag',
-      'deviceid',
-      'drname',
-      'invimg',
-    ],
+    keys: O1,
     sent: { uid: 'PF3308', dealer: 'F3001', city: 'Nashik', invtype: 'F', billflag: 'A1' },
   },
 ] as const;
@@ -355,9 +303,21 @@ test.describe('upload replies and checks', () => {
       await page.mouse.click(8, 8);
       await expect(dialog).toHaveCount(0);
       await expect(view.getByLabel('Bill Number')).toHaveValue('12/AB\\7');
+      // The next toast waits for this one to run its time.
+      await page.clock.runFor(2000);
     }
     const sent = await standIn.requests(UPLOAD);
     expect(new Set(sent.map((r) => recordOf(r).invno))).toEqual(new Set(['12/AB\\7']));
+
+    // While the server takes its time the bar's layer takes every tap: SUBMIT cannot send twice.
+    await standIn.script(UPLOAD, [{ body: 'EL', delayMs: 1500 }]);
+    const submit = view.getByRole('button', { name: 'SUBMIT' });
+    const box = (await submit.boundingBox())!;
+    await submit.click();
+    await expect(page.getByRole('progressbar', { name: 'Uploading...' })).toBeVisible();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(dialog).toContainText('Amount Limit Exceeded !');
+    expect(await standIn.requests(UPLOAD)).toHaveLength(sent.length + 1);
   });
 
   test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
@@ -379,5 +339,157 @@ test.describe('upload replies and checks', () => {
     await view.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('alert')).toHaveText('Invoice Bill copy is missing');
     expect(await standIn.requests(UPLOAD)).toHaveLength(0);
+  });
+});
+
+const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
+const TOKENS = 'Congratulations! you are eligible for 4 token(s) subject to verification of bill.';
+
+const SCHEME_FORMS = [
+  {
+    name: 'regional scheme',
+    route: 'InvoiceEntryScheme',
+    open: async (page: Page) => {
+      await pushRoute(page, 'InvoiceEntryMenu');
+      await page.getByRole('button', { name: 'Regional Scheme 2025' }).click();
+    },
+    dealer: 'Mehta Traders',
+    scheme: { 'Scheme Invoice Qty': '12' },
+    keys: O3,
+    sent: { uid: 'RS241', city: 'Pune', invtype: 'P', billflag: 'RS241', combocount: '12' },
+    message: TOKENS,
+    after: 'ScratchCardZelvo',
+  },
+  {
+    name: 'Focus Products',
+    route: 'InvoiceEntryFocusProducts',
+    open: async (page: Page) => {
+      await pushRoute(page, 'InvoiceEntryHBMenu');
+      await page.getByRole('button', { name: 'Focus Products' }).click();
+    },
+    dealer: 'Hadrel Depot Pune',
+    scheme: {},
+    keys: O3,
+    sent: { uid: 'HB1077', city: 'Pune', invtype: 'J', billflag: 'FP25', combocount: '' },
+    message: TOKENS,
+    after: 'ScratchCardTarvik',
+  },
+  {
+    name: 'Tarvik scheme',
+    route: 'InvoiceEntryTarvikScheme',
+    open: (page: Page) => pushRoute(page, 'InvoiceEntryTarvikScheme'),
+    dealer: 'Hadrel Depot Pune',
+    scheme: {},
+    keys: O4,
+    sent: { uid: 'HB1077', city: 'Nashik', invtype: 'J', billflag: 'FP25', combocount: '0' },
+    message: 'Congratulations! you are eligible for Hadrel Bosk shower set subject to verification of bill.',
+    after: 'InvoiceEntryTarvikScheme',
+  },
+  {
+    name: 'Miravo scheme',
+    route: 'InvoiceEntryMiravoScheme',
+    open: async (page: Page) => {
+      await pushRoute(page, 'InvoiceEntryPFMenu');
+      await page.getByRole('button', { name: 'Miravo Summer Bonanza Invoice Upload' }).click();
+    },
+    dealer: 'Pipe House',
+    scheme: {},
+    keys: O4,
+    sent: { uid: 'PF3308', city: 'Nashik', invtype: 'F', billflag: 'MSB25', combocount: '0' },
+    message: TOKENS,
+    after: 'ScratchCardMiravo',
+  },
+  {
+    name: 'Rivulet Fiesta',
+    route: 'InvoiceEntryRido',
+    open: async (page: Page) => {
+      await pushRoute(page, 'InvoiceEntryMenu');
+      await page.getByRole('button', { name: 'Tellvar Invoice Upload' }).click();
+      await page.getByRole('button', { name: 'Rivulet Fiesta Invoice Upload' }).click();
+    },
+    dealer: 'Mehta Traders',
+    scheme: { 'Scheme Invoice Value': '2450' },
+    keys: O5,
+    sent: { uid: 'RS241', city: 'Pune', invtype: 'P', billflag: 'RF23', combocount: '2450' },
+    message: TOKENS,
+    after: 'ScratchCardZelvo',
+  },
+];
+
+test.describe('scheme bill forms', () => {
+  for (const f of SCHEME_FORMS) {
+    test(`${f.name}: the record to the scheme address, the reward dialog and its "OK"`, async ({ page, standIn }) => {
+      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
+      await openQuiet(page, {
+        ...PREFS,
+        schemeType: '[RS241, RF23]',
+        JschemeType: '[FP25, HB9]',
+        FschemeType: '[MSB25]',
+      });
+      await f.open(page);
+      const view = form(page, f.route);
+      await expect(view.getByRole('heading', { name: 'Bill Entry Form' })).toBeVisible();
+      if (f.sent.city === 'Nashik') await expect.poll(async () => (await standIn.requests(PROFILE)).length).toBe(1);
+      const date = await fillBill(page, f.route, {
+        dealer: f.dealer,
+        billNumber: 'S-77',
+        total: '20000',
+        pages: [PHOTO_1],
+      });
+      for (const [label, value] of Object.entries(f.scheme)) await view.getByLabel(label).fill(value);
+      await view.getByRole('button', { name: 'SUBMIT' }).click();
+
+      const reward = page.getByRole('dialog', { name: 'Reward' });
+      await expect(reward).toContainText(f.message);
+      const [request, ...more] = await standIn.requests(SCHEME_UPLOAD);
+      expect(more).toHaveLength(0);
+      expect(await standIn.requests(UPLOAD)).toHaveLength(0);
+      const record = recordOf(request!);
+      expect(Object.keys(record)).toEqual(f.keys);
+      expect(record).toMatchObject({
+        ...f.sent,
+        dealer: expect.any(String),
+        invno: 'S-77',
+        invamt: '20000',
+        tervoamt: '20000',
+        invdate: date,
+        oldinvgenid: '',
+        drname: '',
+      });
+      expect((await pagesOf(record)).length).toBe(1);
+
+      await reward.getByRole('button', { name: 'OK' }).click();
+      await expect(reward).toHaveCount(0);
+      const pages = (await rootPages(page)).map((p) => p.name);
+      expect(pages.at(-1)).toBe(f.after);
+      expect(pages.filter((name) => name === f.route)).toHaveLength(f.after === f.route ? 1 : 0);
+    });
+  }
+
+  test('a bill below the reward sends and shows the plain success; a tap outside the Focus Products reward keeps it', async ({
+    page,
+  }) => {
+    await openQuiet(page, { ...PREFS, JschemeType: '[FP25]' });
+    await pushRoute(page, 'InvoiceEntryFocusProducts');
+    const view = form(page, 'InvoiceEntryFocusProducts');
+    await fillBill(page, 'InvoiceEntryFocusProducts', {
+      dealer: 'Hadrel Depot Pune',
+      billNumber: 'F-1',
+      total: '9000',
+      pages: [PHOTO_1],
+    });
+    await view.getByRole('button', { name: 'SUBMIT' }).click();
+    const result = page.getByRole('dialog', { name: 'Invoice Upload' });
+    await expect(result).toContainText('Invoice Sent Successfully !');
+    await page.mouse.click(8, 8);
+    await expect(result).toHaveCount(0);
+    await view.getByLabel('Bill Number').fill('F-2');
+    await view.getByLabel('Total Amount').fill('30000');
+    await view.getByLabel('Total Amount').blur();
+    await view.getByRole('button', { name: 'SUBMIT' }).click();
+    const reward = page.getByRole('dialog', { name: 'Reward' });
+    await expect(reward).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(reward).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
+import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
 import { rewardsRoutes } from './rewards';
 
@@ -12,6 +13,7 @@ export const allRoutes: Route[] = [
   ...signinRoutes,
   ...homeRoutes,
   ...signupRoutes,
+  ...trackingRoutes,
   ...billRoutes,
   ...rewardsRoutes,
 ];

@@ -52,9 +52,12 @@ export const billPictures = [
       220,
       220,
       `<circle cx="110" cy="110" r="96" fill="${C.zelvo}" opacity="0.12"/>
-       <rect x="58" y="96" width="104" height="60" rx="10" fill="${C.zelvo}"/>
-       <path d="M 82 96 V 70 a 28 28 0 0 1 56 0 V 96" fill="none" stroke="${C.zelvo}" stroke-width="10"/>
-       <circle cx="110" cy="126" r="12" fill="${C.gold}"/>`,
+       <rect x="40" y="70" width="90" height="26" rx="8" fill="${C.zelvo}"/>
+       <rect x="72" y="50" width="26" height="24" rx="4" fill="${C.zelvo}"/>
+       <rect x="60" y="42" width="50" height="12" rx="6" fill="${C.gold}"/>
+       <path d="M 120 70 H 150 a 14 14 0 0 1 14 14 V 120 H 138 V 96 H 120 Z" fill="${C.zelvo}"/>
+       <path d="M 151 132 q 6 12 0 18 q -6 -6 0 -18 Z" fill="${C.miravo}"/>
+       <path d="M 52 150 l 34 -34 m -6 -6 l 14 14" stroke="${C.gold}" stroke-width="10" stroke-linecap="round"/>`,
     ),
   },
   {
@@ -64,6 +67,12 @@ export const billPictures = [
     svg: campaign('RS24', 'Regional Scheme', 'Tellvar Zevizer', C.zelvo, C.gold),
   },
   { name: 'RF23.jpg', width: 300, height: 300, svg: campaign('RF23', 'Rivulet Fiesta', 'Tellvar Rido', C.red, C.gold) },
+  {
+    name: 'TVK.jpeg',
+    width: 300,
+    height: 300,
+    svg: campaign('TVK', 'Tarvik Scheme', 'Hadrel Bosk', C.tarvik, C.gold),
+  },
   {
     name: 'MVK.jpeg',
     width: 300,

@@ -142,11 +142,6 @@ export const rewardPictures = [
      <line x1="54" y1="55" x2="106" y2="55" stroke="${C.miravo}" stroke-width="8"/><line x1="54" y1="80" x2="106" y2="80" stroke="${C.miravo}" stroke-width="8"/>
      <line x1="54" y1="105" x2="88" y2="105" stroke="${C.miravo}" stroke-width="8"/>`,
   ),
-  tile(
-    'spare.png',
-    `<circle cx="80" cy="80" r="34" fill="none" stroke="${C.tarvik}" stroke-width="20" stroke-dasharray="16 10"/>
-     <circle cx="80" cy="80" r="14" fill="${C.tarvik}"/>`,
-  ),
 ];
 
 const trophy = animation('trophy', 120, 60, [

@@ -34,6 +34,49 @@ describe('upload reply', () => {
   });
 });
 
+describe('scheme upload reply', () => {
+  const SENT = { kind: 'sent' } as const;
+  const reward = (tokenCount: string | null, digiCard: unknown = 'Y'): UploadReply => ({
+    kind: 'reward',
+    tokenCount,
+    digiCard,
+  });
+  // Each body under the two scheme rules: the regional-scheme rule takes a bare "tokenCount" "0" as
+  // success, the Rivulet Fiesta rule does not.
+  test.each<[string, UploadReply, UploadReply]>([
+    ['{"DiGiCard":"Y","tokenCount":3}', reward('3'), reward('3')],
+    ['{"DiGiCard":"Y","tokenCount":"2","Status":"https://x"}', reward('2'), reward('2')],
+    ['{"DiGiCard":null}', reward(null, null), reward(null, null)],
+    [
+      '{"DiGiCard":"[{\\"gift\\":\\"Tap set\\"}]","tokenCount":"1"}',
+      reward('1', '[{"gift":"Tap set"}]'),
+      reward('1', '[{"gift":"Tap set"}]'),
+    ],
+    ['{"tokenCount":"0"}', SENT, { kind: 'unreadable' }],
+    ['{"tokenCount":0}', SENT, { kind: 'unreadable' }],
+    ['{"tokenCount":"0","Status":"http://x"}', SENT, SENT],
+    [
+      '{"tokenCount":"0","Status":"Scheme closed"}',
+      { kind: 'refused', text: 'Scheme closed' },
+      { kind: 'refused', text: 'Scheme closed' },
+    ],
+    ['{"tokenCount":"0","Status":null}', { kind: 'unreadable' }, { kind: 'unreadable' }],
+    ['{"tokenCount":"1"}', { kind: 'unreadable' }, { kind: 'unreadable' }],
+    ['{"Status":"https://x"}', SENT, SENT],
+    ['EL', { kind: 'limit' }, { kind: 'limit' }],
+    ['Duplicate Invoice.Entry not allowed', { kind: 'duplicate' }, { kind: 'duplicate' }],
+    ['DiGiCard', { kind: 'unreadable' }, { kind: 'unreadable' }],
+  ])('%s', (body, withToken0, noToken0) => {
+    expect(judgeUploadReply(body, 'schemeWithToken0')).toEqual(withToken0);
+    expect(judgeUploadReply(body, 'schemeNoToken0')).toEqual(noToken0);
+  });
+
+  test('the plain rule knows no reward', () => {
+    expect(judgeUploadReply('{"DiGiCard":"Y","Status":"https://x"}')).toEqual({ kind: 'sent' });
+    expect(judgeUploadReply('{"tokenCount":"0"}')).toEqual({ kind: 'unreadable' });
+  });
+});
+
 describe('upload call', () => {
   test('posts the record as JSON in its order with the three headers and no client text', async () => {
     const server = installFakeTransport({ [UPLOAD]: ok('{"Status":"https://x/1.pdf"}', 500) });

@@ -1,5 +1,5 @@
 import { postJson } from './http';
-import { isObject, parseJson } from './json';
+import { isObject, parseJson, textOf } from './json';
 
 // The invoice upload: the record as JSON, all values texts, keys in the form's own order.
 
@@ -16,6 +16,8 @@ export function invoiceRecordJson(record: InvoiceRecord): string {
 /** How the server answered an upload. */
 export type UploadReply =
   | { kind: 'sent' }
+  /** A scheme bill's reward: the reply's "tokenCount" as text and its "DiGiCard", both as sent. */
+  | { kind: 'reward'; tokenCount: string | null; digiCard: unknown }
   | { kind: 'duplicate' }
   | { kind: 'limit' }
   /** A "Status" text that is not an address, shown to the partner word for word. */
@@ -35,11 +37,23 @@ export function statusOf(decoded: unknown): string | null {
 /** Success is an address in "Status", letter case as written. */
 export const isSuccessStatus = (status: string) => status.startsWith('https://') || status.startsWith('http://');
 
-/** The body as received, untrimmed: the two fixed texts first, then the JSON "Status". */
-export function judgeUploadReply(body: string): UploadReply {
+/**
+ * How a form reads the reply beyond the fixed texts and "Status": scheme uploads may carry a reward
+ * ("DiGiCard"), and on most of them a "tokenCount" of "0" without "Status" is a success too.
+ */
+export type ReplyRule = 'plain' | 'schemeWithToken0' | 'schemeNoToken0';
+
+/** The body as received, untrimmed: the two fixed texts first, then the JSON by the form's rule. */
+export function judgeUploadReply(body: string, rule: ReplyRule = 'plain'): UploadReply {
   if (body === DUPLICATE_BODY) return { kind: 'duplicate' };
   if (body === LIMIT_BODY) return { kind: 'limit' };
-  const status = statusOf(parseJson(body));
+  const decoded = parseJson(body);
+  if (rule !== 'plain' && isObject(decoded)) {
+    const tokenCount = textOf(decoded.tokenCount);
+    if ('DiGiCard' in decoded) return { kind: 'reward', tokenCount, digiCard: decoded.DiGiCard };
+    if (rule === 'schemeWithToken0' && tokenCount === '0' && !('Status' in decoded)) return { kind: 'sent' };
+  }
+  const status = statusOf(decoded);
   if (status === null) return { kind: 'unreadable' };
   return isSuccessStatus(status) ? { kind: 'sent' } : { kind: 'refused', text: status };
 }
@@ -48,9 +62,13 @@ export function judgeUploadReply(body: string): UploadReply {
  * Posts the record with the three JSON headers and no client text; no time-out and no retry. The
  * HTTP status says nothing: only the body is judged.
  */
-export async function uploadInvoice(address: string, record: InvoiceRecord): Promise<UploadReply> {
+export async function uploadInvoice(
+  address: string,
+  record: InvoiceRecord,
+  rule: ReplyRule = 'plain',
+): Promise<UploadReply> {
   const reply = await postJson(address, invoiceRecordJson(record), null);
   if (reply.kind === 'network') return { kind: 'network' };
   console.info(`response: ${reply.body}`);
-  return judgeUploadReply(reply.body);
+  return judgeUploadReply(reply.body, rule);
 }

@@ -20,9 +20,10 @@ const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: ()
 const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
+const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
+const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
-const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -65,38 +66,38 @@ export const routes: Record<RouteName, () => ReactElement> = {
   ProfileScreenTarvik: later('ProfileScreenTarvik'),
   ProfileScreenMiravo: later('ProfileScreenMiravo'),
   // Invoice upload
-  UploadEarnMenuZelvo: later('UploadEarnMenuZelvo'),
-  UploadEarnMenuTarvik: later('UploadEarnMenuTarvik'),
-  UploadEarnMenuMiravo: later('UploadEarnMenuMiravo'),
+  UploadEarnMenuZelvo: tracking.route('UploadEarnMenuZelvo'),
+  UploadEarnMenuTarvik: tracking.route('UploadEarnMenuTarvik'),
+  UploadEarnMenuMiravo: tracking.route('UploadEarnMenuMiravo'),
   InvoiceEntryMenu: bills.route('InvoiceEntryMenu'),
   InvoiceEntryHBMenu: bills.route('InvoiceEntryHBMenu'),
   InvoiceEntryPFMenu: bills.route('InvoiceEntryPFMenu'),
   InvoiceEntryZelvo: bills.route('InvoiceEntryZelvo'),
   InvoiceEntryQS: bills.route('InvoiceEntryQS'),
-  InvoiceEntryScheme: later('InvoiceEntryScheme'),
-  InvoiceEntryRido: later('InvoiceEntryRido'),
+  InvoiceEntryScheme: bills.route('InvoiceEntryScheme'),
+  InvoiceEntryRido: bills.route('InvoiceEntryRido'),
   InvoiceEntryTarvik: bills.route('InvoiceEntryTarvik'),
-  InvoiceEntryFocusProducts: later('InvoiceEntryFocusProducts'),
-  InvoiceEntryTarvikScheme: later('InvoiceEntryTarvikScheme'),
+  InvoiceEntryFocusProducts: bills.route('InvoiceEntryFocusProducts'),
+  InvoiceEntryTarvikScheme: bills.route('InvoiceEntryTarvikScheme'),
   InvoiceEntryMiravo: bills.route('InvoiceEntryMiravo'),
-  InvoiceEntryMiravoScheme: later('InvoiceEntryMiravoScheme'),
+  InvoiceEntryMiravoScheme: bills.route('InvoiceEntryMiravoScheme'),
   // Invoice tracking
-  RejectedInvoicesZelvo: later('RejectedInvoicesZelvo'),
-  RejectedInvoicesTarvik: later('RejectedInvoicesTarvik'),
-  RejectedInvoicesMiravo: later('RejectedInvoicesMiravo'),
-  InvoiceReEntryZelvo: later('InvoiceReEntryZelvo'),
-  InvoiceReEntryQS: later('InvoiceReEntryQS'),
-  InvoiceReEntryScheme: later('InvoiceReEntryScheme'),
-  InvoiceReEntryTarvik: later('InvoiceReEntryTarvik'),
-  InvoiceReEntryMiravo: later('InvoiceReEntryMiravo'),
-  Top10InvoicesZelvo: later('Top10InvoicesZelvo'),
-  Top10InvoicesQS: later('Top10InvoicesQS'),
-  Top10InvoicesScheme: later('Top10InvoicesScheme'),
-  Top10InvoicesRido: later('Top10InvoicesRido'),
-  Top10InvoicesTarvik: later('Top10InvoicesTarvik'),
-  Top10InvoicesTarvikScheme: later('Top10InvoicesTarvikScheme'),
-  Top10InvoicesMiravo: later('Top10InvoicesMiravo'),
-  Top10InvoicesMiravoScheme: later('Top10InvoicesMiravoScheme'),
+  RejectedInvoicesZelvo: tracking.route('RejectedInvoicesZelvo'),
+  RejectedInvoicesTarvik: tracking.route('RejectedInvoicesTarvik'),
+  RejectedInvoicesMiravo: tracking.route('RejectedInvoicesMiravo'),
+  InvoiceReEntryZelvo: tracking.route('InvoiceReEntryZelvo'),
+  InvoiceReEntryQS: tracking.route('InvoiceReEntryQS'),
+  InvoiceReEntryScheme: tracking.route('InvoiceReEntryScheme'),
+  InvoiceReEntryTarvik: tracking.route('InvoiceReEntryTarvik'),
+  InvoiceReEntryMiravo: tracking.route('InvoiceReEntryMiravo'),
+  Top10InvoicesZelvo: tracking.route('Top10InvoicesZelvo'),
+  Top10InvoicesQS: tracking.route('Top10InvoicesQS'),
+  Top10InvoicesScheme: tracking.route('Top10InvoicesScheme'),
+  Top10InvoicesRido: tracking.route('Top10InvoicesRido'),
+  Top10InvoicesTarvik: tracking.route('Top10InvoicesTarvik'),
+  Top10InvoicesTarvikScheme: tracking.route('Top10InvoicesTarvikScheme'),
+  Top10InvoicesMiravo: tracking.route('Top10InvoicesMiravo'),
+  Top10InvoicesMiravoScheme: tracking.route('Top10InvoicesMiravoScheme'),
   // Rewards and redemption
   ScratchMenu: rewards.route('ScratchMenu'),
   ScratchMenuHB: rewards.route('ScratchMenuHB'),

@@ -85,11 +85,14 @@ describe('bill PDF', () => {
     expect(pdf.length - photos).toBeLessThan(4096);
   });
 
-  test('Base64 in slices equals the whole at once, across slice edges', async () => {
-    const bytes = new Uint8Array(3 * 64 * 1024 * 2 + 7).map((_, i) => (i * 31) % 256);
-    const text = await encodeInSlices(bytes);
-    expect(text === Buffer.from(bytes).toString('base64')).toBe(true);
-  });
+  test.each([0, 1, 2, 3, 4, 5, 3 * 32 * 1024, 3 * 32 * 1024 * 2 + 1, 3 * 32 * 1024 * 3 + 2])(
+    'Base64 of %d bytes in slices equals the standard encoding',
+    async (length) => {
+      const bytes = new Uint8Array(length).map((_, i) => (i * 151 + (i >> 8)) % 256);
+      const text = await encodeInSlices(bytes);
+      expect(text === Buffer.from(bytes).toString('base64')).toBe(true);
+    },
+  );
 });
 
 describe('building and writing', () => {

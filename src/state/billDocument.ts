@@ -1,6 +1,5 @@
 import { PDFDocument } from 'pdf-lib';
 import { files } from '../platform/files';
-import { bytesToBase64 } from '../platform/base64';
 
 // The bill document: one PDF page per bill photo, written to the temporary directory and sent as
 // Base64. Every first upload, every re-upload with new photos and the wallet transfer build it here.
@@ -81,10 +80,38 @@ export async function makeBillPdf(
     const page = pdf.addPage(PAGE_SIZE);
     page.drawImage(image, photoRect(placement, image.width, image.height));
   }
-  return pdf.save({ useObjectStreams: false });
+  // Written a few objects at a time, so that a slow phone draws frames in between.
+  return pdf.save({ useObjectStreams: false, objectsPerTick: 4 });
 }
 
-const SLICE = 3 * 64 * 1024;
+const ALPHABET = new TextEncoder().encode('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/');
+const PAD = 61; // "="
+
+/** Base64 (RFC 4648, standard alphabet, "=" padded) of bytes[start, end). */
+function encodeRange(bytes: Uint8Array, start: number, end: number): string {
+  const out = new Uint8Array(Math.ceil((end - start) / 3) * 4);
+  let o = 0;
+  let i = start;
+  for (; i + 2 < end; i += 3) {
+    const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o++] = ALPHABET[v >>> 18]!;
+    out[o++] = ALPHABET[(v >>> 12) & 63]!;
+    out[o++] = ALPHABET[(v >>> 6) & 63]!;
+    out[o++] = ALPHABET[v & 63]!;
+  }
+  if (i < end) {
+    const two = i + 1 < end;
+    const v = (bytes[i]! << 16) | (two ? bytes[i + 1]! << 8 : 0);
+    out[o++] = ALPHABET[v >>> 18]!;
+    out[o++] = ALPHABET[(v >>> 12) & 63]!;
+    out[o++] = two ? ALPHABET[(v >>> 6) & 63]! : PAD;
+    out[o] = PAD;
+  }
+  return new TextDecoder().decode(out);
+}
+
+/** A slice a slow phone encodes within a frame; a multiple of 3, so that no slice but the last pads. */
+const SLICE = 3 * 32 * 1024;
 
 /** Lets the frame be drawn before the next slice of work. */
 const nextTask = () =>
@@ -102,7 +129,7 @@ export async function encodeInSlices(bytes: Uint8Array): Promise<string> {
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += SLICE) {
     if (i > 0) await nextTask();
-    parts.push(bytesToBase64(bytes.subarray(i, i + SLICE)));
+    parts.push(encodeRange(bytes, i, Math.min(i + SLICE, bytes.length)));
   }
   return parts.join('');
 }

@@ -76,6 +76,40 @@ export function DealerField({ state }: { state: BillFormState }) {
   );
 }
 
+/** An amount field: the numeric keyboard, its text kept to digits by the state, its message under it. */
+function DigitsField({
+  label,
+  hint,
+  value,
+  onEdit,
+  onLeave,
+  disabled = false,
+  error,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onEdit: (text: string) => void;
+  onLeave?: () => void;
+  disabled?: boolean;
+  error: string | undefined;
+}) {
+  return (
+    <TextField
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChange={(e) => onEdit(e.target.value)}
+      onBlur={onLeave}
+      disabled={disabled}
+      error={error !== undefined}
+      helperText={error}
+      fullWidth
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+    />
+  );
+}
+
 /** The bill number, date, total and brand-amount fields with their filters and messages. */
 export function BillFields({ state }: { state: BillFormState }) {
   const errors = state.fieldErrors;
@@ -129,27 +163,59 @@ export function BillFields({ state }: { state: BillFormState }) {
           }}
         />
       </div>
-      <TextField
+      <DigitsField
         label="Total Amount"
-        placeholder="eg. 12400"
+        hint="eg. 12400"
         value={state.totalText}
-        onChange={(e) => state.editTotal(e.target.value)}
-        onBlur={() => state.totalLeft()}
-        error={errors.totalAmount !== undefined}
-        helperText={errors.totalAmount}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onEdit={(text) => state.editTotal(text)}
+        onLeave={() => state.totalLeft()}
+        error={errors.totalAmount}
       />
-      <TextField
+      <DigitsField
         label={state.row.texts.brandLabel}
-        placeholder="eg. 12400"
+        hint="eg. 12400"
         value={state.brandText}
-        onChange={(e) => state.editBrand(e.target.value)}
-        error={errors.brandAmount !== undefined}
-        helperText={errors.brandAmount}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        onEdit={(text) => state.editBrand(text)}
+        error={errors.brandAmount}
       />
+    </>
+  );
+}
+
+/** The scheme forms' value and quantity fields: one filled at a time, the other greyed. */
+export function SchemeFields({ state }: { state: BillFormState }) {
+  const fields = state.row.scheme?.fields;
+  if (fields === undefined || fields === 'none') return null;
+  const errors = state.fieldErrors;
+  const bothShown = fields !== 'value';
+  return (
+    <>
+      <DigitsField
+        label="Scheme Invoice Value"
+        hint="eg. 2450"
+        value={state.schemeValueText}
+        onEdit={(text) => state.editSchemeValue(text)}
+        disabled={bothShown && !state.valueEnabled}
+        error={errors.schemeValue}
+      />
+      {bothShown && state.qtyShown && (
+        <TextField
+          label="Scheme Invoice Qty"
+          placeholder="eg. 10"
+          value={state.schemeQtyText}
+          onChange={(e) => state.editSchemeQty(e.target.value)}
+          disabled={!state.qtyEnabled}
+          error={errors.schemeQty !== undefined}
+          helperText={
+            <span style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span>{errors.schemeQty}</span>
+              <span>{state.schemeQtyText.length}/3</span>
+            </span>
+          }
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 3 } }}
+        />
+      )}
     </>
   );
 }
@@ -207,7 +273,7 @@ export function ReportButton({ state }: { state: BillFormState }) {
   );
 }
 
-/** A first-upload bill form. */
+/** A first-upload bill form, plain or scheme. */
 export function BillForm({ state }: { state: BillFormState }) {
   return (
     <BillFormFrame state={state}>
@@ -216,6 +282,7 @@ export function BillForm({ state }: { state: BillFormState }) {
         <FormHeading state={state} text="Bill Entry Form" />
         <DealerField state={state} />
         <BillFields state={state} />
+        <SchemeFields state={state} />
         <PhotoPages state={state} />
         <SubmitButton state={state} />
         <ReportButton state={state} />

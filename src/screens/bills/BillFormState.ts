@@ -7,10 +7,12 @@ import { toastAfter } from '../../ui/toast';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { fetchUserProfile } from '../../api/profile';
-import { uploadInvoice, type InvoiceRecord, type UploadReply } from '../../api/invoice';
+import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } from '../../api/invoice';
 import { isObject, parseJson } from '../../api/json';
 import { buildBillDocument } from '../../state/billDocument';
-import type { BillFormRow, Member } from './billForms';
+import { handOff } from '../../state/handOff';
+import { parseStringToList } from '../../state/schemeList';
+import type { BillFormRow, Member, RewardRow } from './billForms';
 import {
   DIGIT,
   fieldChecks,
@@ -21,27 +23,53 @@ import {
   type DateRange,
   type FieldErrors,
 } from './checks';
-import { DONE, UploadResultDialog } from './UploadResultDialog';
+import { DONE, RewardDialog, UploadResultDialog } from './UploadResultDialog';
 
 const BILL_PHOTO_QUALITY = 50;
+const SCHEME_QTY_LENGTH = 3;
 
 /** Shown when the reply is neither fixed text nor JSON with a text "Status". */
 export const UNREADABLE_REPLY = 'The server did not confirm the invoice. Please try again.';
 /** Shown when the photos cannot be made into a document. */
 export const DOCUMENT_FAILED = 'The bill photos could not be made into a document. Please take them again.';
 
-const OUTCOME_TEXTS: Record<Exclude<UploadReply['kind'], 'refused' | 'network'>, string> = {
-  sent: 'Invoice Sent Successfully !',
+const SENT = 'Invoice Sent Successfully !';
+/** Said in a snack bar when a scheme form finds no scheme code to send. */
+export const NO_SCHEME = 'No scheme is running for this programme at present.';
+
+const OUTCOME_TEXTS: Record<Exclude<UploadReply['kind'], 'refused' | 'network' | 'reward'>, string> = {
+  sent: SENT,
   duplicate: 'Invoice Already Sent ! Duplicate Invoice !',
   limit: 'Amount Limit Exceeded !',
   unreadable: UNREADABLE_REPLY,
 };
 
-/** The texts a reply puts in the result dialog and toast; null shows nothing. */
+/** The texts a reply puts in the result dialog and toast; null shows no result dialog. */
 export function outcomeText(reply: UploadReply): string | null {
-  if (reply.kind === 'network') return null;
+  if (reply.kind === 'network' || reply.kind === 'reward') return null;
   if (reply.kind === 'refused') return reply.text;
   return OUTCOME_TEXTS[reply.kind];
+}
+
+/** The first gift of a "DiGiCard" text that holds a JSON array of objects, if it has that shape. */
+function firstGift(digiCard: unknown): string | null {
+  const list = typeof digiCard === 'string' ? parseJson(digiCard) : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isObject(first) && typeof first.gift === 'string' ? first.gift : null;
+}
+
+/**
+ * The reward dialog's message; a reply without the count or gift it should name gets the plain
+ * success text rather than a message with a hole in it.
+ */
+export function rewardMessage(reward: RewardRow, reply: { tokenCount: string | null; digiCard: unknown }): string {
+  if (reward.message === 'gift') {
+    const gift = firstGift(reply.digiCard);
+    return gift === null ? SENT : `Congratulations! you are eligible for ${gift} subject to verification of bill.`;
+  }
+  return reply.tokenCount === null
+    ? SENT
+    : `Congratulations! you are eligible for ${reply.tokenCount} token(s) subject to verification of bill.`;
 }
 
 /** The names of the dealers of one programme letter, in stored order, and each name's first code. */
@@ -94,6 +122,16 @@ export class BillFormState extends ScreenState {
   city = '';
   /** Measured once, at the first drawing. */
   screenWidth: number | null = null;
+  /** The scheme forms' list of scheme codes, read when the form opens where the row says so. */
+  schemeList: string[] = [];
+  schemeValueText = '';
+  schemeQtyText = '';
+  schemeValue = '';
+  schemeQty = '';
+  valueEnabled = true;
+  qtyEnabled = true;
+  qtyShown = false;
+  #submitting = false;
 
   constructor(readonly row: BillFormRow) {
     super();
@@ -107,6 +145,13 @@ export class BillFormState extends ScreenState {
   async getDealers() {
     const prefs = preferences();
     const keys = this.row.program.keys;
+    if (typeof this.row.billflag === 'object' && this.row.billflag.schemeList === 'opening') {
+      const list = await this.readSchemeList();
+      this.setState(() => {
+        this.schemeList = list;
+        this.qtyShown = true;
+      });
+    }
     const stored = await prefs.getString(KEYS.dealers);
     console.info(`Dealers : ${stored}`);
     const acceptDate = await prefs.getString(keys.acceptDate);
@@ -125,7 +170,69 @@ export class BillFormState extends ScreenState {
       this.dealerNames = names;
       this.dealerCodes = codes;
     });
+    if (!this.dealersLoaded(stored)) return;
     if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
+  }
+
+  /** Runs once the dealers are listed, before the city is fetched; false ends the loading there. */
+  dealersLoaded(_stored: string | null): boolean {
+    return true;
+  }
+
+  /** The programme's scheme codes; none when the list is not stored. */
+  async readSchemeList(): Promise<string[]> {
+    const text = await preferences().getString(this.row.program.keys.schemeType);
+    const list = text === null ? [] : parseStringToList(text);
+    console.info(`scheme code: ${list[0] ?? ''}`);
+    return list;
+  }
+
+  /** The bill flag to send; '' when a scheme form has no scheme code. */
+  async billFlag(): Promise<string> {
+    const flag = this.row.billflag;
+    if (typeof flag === 'string') return flag;
+    const list = flag.schemeList === 'opening' ? this.schemeList : await this.readSchemeList();
+    return list[0] ?? '';
+  }
+
+  /** A value typed into one scheme field greys the other; emptying it frees both. */
+  editSchemeValue(text: string) {
+    const value = keepChars(text, DIGIT);
+    this.setState(() => {
+      this.schemeValueText = value;
+      this.valueEnabled = true;
+      this.qtyEnabled = value === '';
+    });
+  }
+
+  editSchemeQty(text: string) {
+    const qty = keepChars(text, DIGIT).slice(0, SCHEME_QTY_LENGTH);
+    this.setState(() => {
+      this.schemeQtyText = qty;
+      this.qtyEnabled = true;
+      this.valueEnabled = qty === '';
+    });
+  }
+
+  /** The scheme fields' messages: a required field that is empty and enabled fails. */
+  schemeFieldErrors(): FieldErrors {
+    const fields = this.row.scheme?.fields;
+    const errors: FieldErrors = {};
+    const value = 'Scheme Invoice Value is missing';
+    if (fields === 'value' && this.schemeValueText === '') errors.schemeValue = value;
+    if (fields === 'valueOrQty') {
+      if (this.valueEnabled && this.schemeValueText === '') errors.schemeValue = value;
+      if (this.qtyEnabled && this.schemeQtyText === '') errors.schemeQty = 'Scheme Invoice Qty is missing';
+    }
+    return errors;
+  }
+
+  /** "combocount": the scheme field the partner filled, as typed, or "0" on forms without the fields. */
+  comboCount(): string {
+    const fields = this.row.scheme?.fields;
+    if (fields === 'none') return '0';
+    if (fields === 'value') return this.schemeValue;
+    return this.qtyEnabled ? this.schemeQty : this.schemeValue;
   }
 
   /** How many days back an invoice date may lie. */
@@ -270,13 +377,26 @@ export class BillFormState extends ScreenState {
 
   /** SUBMIT: the field checks, then the steps in their order, then the upload. */
   async _validateandSend() {
-    if (this.uploading) return;
-    const errors = fieldChecks(this.row.texts, {
-      billNumber: this.billNumberText,
-      invoiceDate: this.dateText,
-      totalAmount: this.totalText,
-      brandAmount: this.brandText,
-    });
+    // A second tap before the bar shows must not start a second upload.
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      await this.checkAndSend();
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  private async checkAndSend() {
+    const errors = {
+      ...fieldChecks(this.row.texts, {
+        billNumber: this.billNumberText,
+        invoiceDate: this.dateText,
+        totalAmount: this.totalText,
+        brandAmount: this.brandText,
+      }),
+      ...this.schemeFieldErrors(),
+    };
     this.setState(() => {
       this.fieldErrors = errors;
     });
@@ -284,6 +404,8 @@ export class BillFormState extends ScreenState {
     this.billNumber = this.billNumberText;
     this.totalAmount = this.totalText;
     this.brandAmount = this.brandText;
+    this.schemeValue = this.schemeValueText;
+    this.schemeQty = this.schemeQtyText;
     // A chosen name without a code stops here too, before anything shows or is sent.
     const dealerCode = this.selectedDealer === '' ? null : (this.dealerCodes.get(this.selectedDealer) ?? null);
     const fault = submitFault(this.row.texts, {
@@ -298,7 +420,13 @@ export class BillFormState extends ScreenState {
       showSnackBar(fault);
       return;
     }
-    await this.upload(dealerCode!);
+    // A scheme bill without a scheme code would be booked under none; say so before anything shows.
+    const billflag = await this.billFlag();
+    if (billflag === '' && typeof this.row.billflag !== 'string') {
+      showSnackBar(NO_SCHEME);
+      return;
+    }
+    await this.upload(dealerCode!, billflag);
   }
 
   /** The bill's photos as one PDF in the temporary directory, kept as Base64 for the record. */
@@ -318,7 +446,7 @@ export class BillFormState extends ScreenState {
   }
 
   /** Every value the form can send; the row's order picks and orders them. */
-  async memberValues(dealerCode: string): Promise<Partial<Record<Member, string | null>>> {
+  async memberValues(dealerCode: string, billflag: string): Promise<Partial<Record<Member, string | null>>> {
     const prefs = preferences();
     return {
       uid: await prefs.getString(this.row.program.keys.uid),
@@ -331,19 +459,24 @@ export class BillFormState extends ScreenState {
       tervoamt: this.brandAmount,
       oldinvgenid: '',
       invtype: this.row.invtype,
-      billflag: this.row.billflag,
+      billflag,
       deviceid: await prefs.getString(KEYS.deviceId),
       drname: '',
+      ...(this.row.scheme && { combocount: this.comboCount() }),
       invimg: this.encodedDocument,
     };
+  }
+
+  replyRule(): ReplyRule {
+    return this.row.scheme?.rule ?? 'plain';
   }
 
   memberOrder(): readonly Member[] {
     return this.row.order;
   }
 
-  async record(dealerCode: string): Promise<InvoiceRecord> {
-    const values = await this.memberValues(dealerCode);
+  async record(dealerCode: string, billflag: string): Promise<InvoiceRecord> {
+    const values = await this.memberValues(dealerCode, billflag);
     return this.memberOrder().map((member) => {
       const value = values[member];
       if (value === undefined) throw new Error(`The form has no value for "${member}"`);
@@ -351,30 +484,44 @@ export class BillFormState extends ScreenState {
     });
   }
 
-  private setUploading(uploading: boolean) {
-    this.setState(() => {
-      this.uploading = uploading;
+  /** The bar shows from the document's build to the reply, and goes however they end. */
+  async upload(dealerCode: string, billflag: string) {
+    const reply = await this.whileBusy('uploading', async () => {
+      if (!(await this.createPDF())) return null;
+      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), this.replyRule());
     });
-  }
-
-  async upload(dealerCode: string) {
-    this.setUploading(true);
-    if (!(await this.createPDF())) {
-      this.setUploading(false);
-      if (this.mounted) toastAfter(DOCUMENT_FAILED);
+    if (!this.mounted) return;
+    if (reply === null) {
+      toastAfter(DOCUMENT_FAILED);
       return;
     }
-    const reply = await uploadInvoice(this.row.address, await this.record(dealerCode));
-    if (!this.mounted) return;
-    this.setUploading(false);
+    // The dialogs live on their own: SUBMIT is free again as soon as one closes.
+    if (reply.kind === 'reward' && this.row.scheme) {
+      void this.showAlertDialog(this.row.scheme.reward, rewardMessage(this.row.scheme.reward, reply));
+      return;
+    }
     const text = outcomeText(reply);
-    if (text !== null) await this.showOutcome(text, reply);
+    if (text !== null) void this.showOutcome(text, reply);
+  }
+
+  /** The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the form's place. */
+  async showAlertDialog(reward: RewardRow, message: string) {
+    if (reward.setsCouponType) handOff.couponType = 'D';
+    const answer = await showDialog(this.context, createElement(RewardDialog, { picture: reward.picture, message }), {
+      barrierDismissible: reward.dismissible,
+    });
+    if (answer !== DONE || !this.mounted) return;
+    if (reward.okToast) toastAfter(SENT);
+    void this.context.navigator.pushReplacementNamed(reward.ok);
   }
 
   /** The result dialog and its toast at once; "Done" gives the partner a fresh form. */
   async showOutcome(text: string, _reply?: UploadReply) {
     toastAfter(text);
-    const answer = await showDialog(this.context, createElement(UploadResultDialog, { title: 'Invoice Upload', text }));
+    const answer = await showDialog(
+      this.context,
+      createElement(UploadResultDialog, { title: 'Invoice Upload', text, logo: this.row.resultLogo }),
+    );
     if (answer === DONE && this.mounted) void this.context.navigator.pushReplacementNamed(this.row.route);
   }
 }

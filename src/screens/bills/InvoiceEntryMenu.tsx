@@ -5,7 +5,7 @@ import { preferences } from '../../platform/preferences';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { parseStringToList } from '../../state/schemeList';
 import { ScreenState } from '../../state/screenState';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
 import './billForm.css';
 
@@ -194,7 +194,11 @@ export function InvoiceEntryMenuView({ state }: { state: InvoiceMenuState }) {
   return (
     <ScreenFrame name={state.menu.route}>
       <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
-      <div className="invoice-menu" style={{ background: `url(${program.formBackground}) center / cover no-repeat` }}>
+      <ScreenBody
+        scroll
+        background={`url(${program.formBackground}) center / cover no-repeat`}
+        style={{ alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 }}
+      >
         {state.tiles().map((tile) => (
           <Tile
             key={tile.caption}
@@ -204,7 +208,7 @@ export function InvoiceEntryMenuView({ state }: { state: InvoiceMenuState }) {
             onTap={() => void state.open(tile)}
           />
         ))}
-      </div>
+      </ScreenBody>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,7 @@
 import type { RouteName } from '../../nav/routeNames';
 import { Props } from '../../api/props';
+import type { ReplyRule } from '../../api/invoice';
+import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 
 // Every bill form is one engine given one row of this table: which programme, what it sends and
@@ -58,6 +60,36 @@ export interface BillFormTexts {
   brandAbove: string;
 }
 
+/** What a reward reply shows and where its "OK" leads. */
+export interface RewardRow {
+  picture: string;
+  /** The message names the reply's token count, or the gift of the first entry of its "DiGiCard". */
+  message: 'tokens' | 'gift';
+  /** Whether the coupon lists are set to show digital tokens. */
+  setsCouponType: boolean;
+  /** What takes the form's place after "OK": a coupon list, or the form afresh. */
+  ok: RouteName;
+  /** "OK" shows the success toast first. */
+  okToast: boolean;
+  /** Whether a tap outside closes the dialog. */
+  dismissible: boolean;
+}
+
+export interface SchemeRow {
+  /**
+   * The scheme fields: value or quantity with one of them required, the same with neither required,
+   * the value alone and required, or none (then "combocount" is "0").
+   */
+  fields: 'valueOrQty' | 'valueOrQtyOptional' | 'value' | 'none';
+  rule: Exclude<ReplyRule, 'plain'>;
+  reward: RewardRow;
+}
+
+/** A bill flag taken as the first code of the programme's scheme list, read when the form opens or at SUBMIT. */
+export interface SchemeCode {
+  schemeList: 'opening' | 'submit';
+}
+
 export interface BillFormRow {
   /** The form's route; "Done" after an upload opens it afresh. */
   route: RouteName;
@@ -66,7 +98,7 @@ export interface BillFormRow {
   city: 'preferences' | 'profile';
   address: string;
   invtype: string;
-  billflag: string;
+  billflag: string | SchemeCode;
   order: readonly Member[];
   /** The report of the form's bills, or null for a form without the report button. */
   report: RouteName | null;
@@ -75,6 +107,10 @@ export interface BillFormRow {
   /** Heading and banner sizes: always 20, 14, 13, or by the screen's width. */
   textSizes: 'fixed' | 'byWidth';
   texts: BillFormTexts;
+  /** The scheme forms' fields, reply rule and reward. */
+  scheme?: SchemeRow;
+  /** The picture before the result dialog's title. */
+  resultLogo?: string;
 }
 
 const EARN = 'Upload Bills and Earn Points!';
@@ -161,6 +197,110 @@ export const InvoiceEntryMiravo: BillFormRow = {
   billNumberChar: WITHOUT_BLANK,
   textSizes: 'byWidth',
   texts: { banner: [EARN, POINTS_TEXT], billNumberMissing: NNUMBER, ...PIPES },
+};
+
+const TOKENS_TO_COUPONS = (picture: string, ok: RouteName): RewardRow => ({
+  picture,
+  message: 'tokens',
+  setsCouponType: true,
+  ok,
+  okToast: false,
+  dismissible: true,
+});
+
+export const InvoiceEntryScheme: BillFormRow = {
+  ...InvoiceEntryZelvo,
+  route: 'InvoiceEntryScheme',
+  address: Props.uploadInvoiceScheme,
+  billflag: { schemeList: 'opening' },
+  order: MEMBER_ORDERS.O3,
+  report: 'Top10InvoicesScheme',
+  textSizes: 'byWidth',
+  texts: { banner: [EARN, POINTS_TEXT_TIGHT], billNumberMissing: NNUMBER, brandLabel: 'Tellvar Amount', ...TELLVAR },
+  scheme: {
+    fields: 'valueOrQty',
+    rule: 'schemeWithToken0',
+    reward: TOKENS_TO_COUPONS(asset('RS24.jpg'), 'ScratchCardZelvo'),
+  },
+};
+
+export const InvoiceEntryFocusProducts: BillFormRow = {
+  ...InvoiceEntryScheme,
+  route: 'InvoiceEntryFocusProducts',
+  program: TARVIK,
+  invtype: 'J',
+  report: null,
+  texts: { banner: [EARN, POINTS_TEXT_TIGHT], billNumberMissing: NNUMBER, ...HADREL },
+  scheme: {
+    fields: 'valueOrQtyOptional',
+    rule: 'schemeWithToken0',
+    reward: { ...TOKENS_TO_COUPONS(asset('RS24.jpg'), 'ScratchCardTarvik'), dismissible: false },
+  },
+};
+
+export const InvoiceEntryTarvikScheme: BillFormRow = {
+  ...InvoiceEntryTarvik,
+  route: 'InvoiceEntryTarvikScheme',
+  address: Props.uploadInvoiceScheme,
+  billflag: { schemeList: 'submit' },
+  order: MEMBER_ORDERS.O4,
+  report: 'Top10InvoicesTarvikScheme',
+  scheme: {
+    fields: 'none',
+    rule: 'schemeWithToken0',
+    reward: {
+      picture: asset('TVK.jpeg'),
+      message: 'gift',
+      setsCouponType: false,
+      ok: 'InvoiceEntryTarvikScheme',
+      okToast: true,
+      dismissible: true,
+    },
+  },
+};
+
+export const InvoiceEntryMiravoScheme: BillFormRow = {
+  ...InvoiceEntryMiravo,
+  route: 'InvoiceEntryMiravoScheme',
+  address: Props.uploadInvoiceScheme,
+  billflag: { schemeList: 'submit' },
+  order: MEMBER_ORDERS.O4,
+  report: 'Top10InvoicesMiravoScheme',
+  billNumberChar: WITH_BLANK,
+  texts: {
+    banner: [EARN, POINTS_TEXT_TIGHT],
+    billNumberMissing: NNUMBER,
+    ...PIPES,
+    brandAbove: 'Tellvar Pipes and Fittings Amount Amount can not be greater than Total Amount',
+  },
+  scheme: {
+    fields: 'none',
+    rule: 'schemeWithToken0',
+    reward: { ...TOKENS_TO_COUPONS(asset('MVK.jpeg'), 'ScratchCardMiravo'), okToast: true },
+  },
+  resultLogo: asset('miravologo.png'),
+};
+
+export const InvoiceEntryRido: BillFormRow = {
+  ...InvoiceEntryZelvo,
+  route: 'InvoiceEntryRido',
+  address: Props.uploadInvoiceScheme,
+  billflag: 'RF23',
+  order: MEMBER_ORDERS.O5,
+  report: 'Top10InvoicesRido',
+  texts: {
+    banner: ['Upload only the Tellvar \nRido Purchase Bill details', POINTS_TEXT],
+    billNumberMissing: NNUMBER,
+    brandLabel: 'Tellvar Rido Amount',
+    brandMissing: 'Tellvar Rido Amount is missing',
+    brandEmpty: 'Enter Tellvar Rido Amount',
+    brandAbove: 'Tellvar Rido Amount can not be greater than Total Amount',
+  },
+  scheme: {
+    fields: 'value',
+    rule: 'schemeNoToken0',
+    reward: TOKENS_TO_COUPONS(asset('RF23.jpg'), 'ScratchCardZelvo'),
+  },
 };
 
 export const PLAIN_BILL_FORMS: readonly BillFormRow[] = [

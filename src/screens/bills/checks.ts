@@ -3,7 +3,7 @@ import type { BillFormTexts } from './billForms';
 // SUBMIT's checks and the field filters of the bill forms, free of the screen.
 
 export type BillField = 'billNumber' | 'invoiceDate' | 'totalAmount' | 'brandAmount';
-export type FieldErrors = Partial<Record<BillField, string>>;
+export type FieldErrors = Partial<Record<BillField | 'schemeValue' | 'schemeQty', string>>;
 
 /** The texts of the four checked fields as they stand on screen. */
 export type FieldTexts = Record<BillField, string>;
