@@ -24,6 +24,7 @@ const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { ne
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
+const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -156,9 +157,9 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
   OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
   // Notification inbox
-  NotificationScreen: later('NotificationScreen'),
-  NotificationScreenHB: later('NotificationScreenHB'),
-  NotificationScreenPF: later('NotificationScreenPF'),
+  NotificationScreen: inbox.route('NotificationScreen'),
+  NotificationScreenHB: inbox.route('NotificationScreenHB'),
+  NotificationScreenPF: inbox.route('NotificationScreenPF'),
 };
 
 export function buildRoute(name: RouteName): ReactElement {
