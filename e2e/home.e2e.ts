@@ -446,6 +446,9 @@ test.describe('navigation drawer', () => {
 
   test('closed, it casts no shadow over the edge of the home', async ({ page, standIn }) => {
     await openShell(page, standIn, 'P');
+    // Both pictures are taken of a settled page: no picture still arriving between them.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.clock.runFor(1000);
     const edge = { x: 0, y: 0, width: 24, height: 800 };
     const closed = await page.screenshot({ clip: edge, animations: 'disabled' });
     await page.addStyleTag({ content: '[role="navigation"][aria-label="Navigation menu"] { display: none }' });
