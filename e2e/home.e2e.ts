@@ -428,9 +428,10 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
-      // The screens the items opened make their own calls; the home makes none of its own again.
-      const homeCalls = (await loadRecord(standIn)).filter((path) => record.includes(path));
-      expect(homeCalls.filter((path, i, all) => path !== all[i - 1])).toEqual(record);
+      // The screens the items opened make calls of their own; the home makes none again.
+      const homeCalls = (paths: string[]) =>
+        paths.filter((path) => [POINTS, PROFILE, TARGET].includes(path) || path.startsWith(LISTS));
+      expect(homeCalls(await loadRecord(standIn))).toEqual(homeCalls(record));
     });
   }
 

@@ -7,6 +7,8 @@ import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
 import { rewardsRoutes } from './rewards';
 import { inboxRoutes } from './inbox';
+import { profileRoutes } from './profile';
+import { catalogueRoutes } from './catalogue';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
 export const allRoutes: Route[] = [
@@ -18,4 +20,6 @@ export const allRoutes: Route[] = [
   ...billRoutes,
   ...rewardsRoutes,
   ...inboxRoutes,
+  ...profileRoutes,
+  ...catalogueRoutes,
 ];

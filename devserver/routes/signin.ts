@@ -9,8 +9,8 @@ function partnerByMobile(world: World, mobile: string | undefined): Partner | un
   return mobile === undefined ? undefined : world.partners.get(mobile);
 }
 
-export function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
-  if (uid === undefined || uid === '') return undefined;
+export function partnerByUid(world: World, uid: unknown): Partner | undefined {
+  if (typeof uid !== 'string' || uid === '') return undefined;
   for (const partner of world.partners.values()) {
     const { UID, HBUID, PFUID } = partner.login;
     if (uid === UID || uid === HBUID || uid === PFUID) return partner;
@@ -42,9 +42,12 @@ export const signinRoutes: Route[] = [
     host: 'api',
     method: 'POST',
     path: '/QZN/api/register/getUserProfile',
-    handler: (req, { world }) => {
+    handler: (req, { world, base }) => {
       const partner = partnerByUid(world, field(req.form, 'uid'));
-      return partner ? json(partner.profile) : json({ Status: 'No Record Found' });
+      if (!partner) return json({ Status: 'No Record Found' });
+      const { panPhoto } = partner.profile as { panPhoto?: unknown };
+      const onHost = typeof panPhoto === 'string' && panPhoto.startsWith('/');
+      return json(onHost ? { ...partner.profile, panPhoto: `${base('api')}${panPhoto}` } : partner.profile);
     },
   },
   {

@@ -25,6 +25,8 @@ const tracking = screenGroup(() => import('../screens/tracking/trackingScreens')
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
+const profile = screenGroup(() => import('../screens/profile/profileScreens'));
+const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -52,20 +54,20 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OTPVerification: signIn.route('OTPVerification'),
   Registration: signUp.route('Registration'),
   Questionnaire: signUp.route('Questionnaire'),
-  ConfirmProfile: later('ConfirmProfile'),
+  ConfirmProfile: profile.route('ConfirmProfile'),
   TermsPDF: signUp.route('TermsPDF'),
   ShowPDF: signUp.route('ShowPDF'),
   ShowTermsPDF: signUp.route('ShowTermsPDF'),
   TermsPDFDisplay: signUp.route('TermsPDFDisplay'),
-  UserProfile: later('UserProfile'),
-  UserProfileHB: later('UserProfileHB'),
-  UserProfilePF: later('UserProfilePF'),
-  ProfileMenuZelvo: later('ProfileMenuZelvo'),
-  ProfileMenuTarvik: later('ProfileMenuTarvik'),
-  ProfileMenuMiravo: later('ProfileMenuMiravo'),
-  ProfileScreenZelvo: later('ProfileScreenZelvo'),
-  ProfileScreenTarvik: later('ProfileScreenTarvik'),
-  ProfileScreenMiravo: later('ProfileScreenMiravo'),
+  UserProfile: profile.route('UserProfile'),
+  UserProfileHB: profile.route('UserProfileHB'),
+  UserProfilePF: profile.route('UserProfilePF'),
+  ProfileMenuZelvo: profile.route('ProfileMenuZelvo'),
+  ProfileMenuTarvik: profile.route('ProfileMenuTarvik'),
+  ProfileMenuMiravo: profile.route('ProfileMenuMiravo'),
+  ProfileScreenZelvo: profile.route('ProfileScreenZelvo'),
+  ProfileScreenTarvik: profile.route('ProfileScreenTarvik'),
+  ProfileScreenMiravo: profile.route('ProfileScreenMiravo'),
   // Invoice upload
   UploadEarnMenuZelvo: tracking.route('UploadEarnMenuZelvo'),
   UploadEarnMenuTarvik: tracking.route('UploadEarnMenuTarvik'),
@@ -149,13 +151,13 @@ export const routes: Record<RouteName, () => ReactElement> = {
   SpecialProductZelvoScreen: later('SpecialProductZelvoScreen'),
   RegionalSchemesZelvoScreen: later('RegionalSchemesZelvoScreen'),
   Warranty: later('Warranty'),
-  zelvoProductCategoryScreen: later('zelvoProductCategoryScreen'), // builds ProductCategory
-  zelvoOrderHistoryScreen: later('zelvoOrderHistoryScreen'), // builds OrderHistory
-  ProductCategoryScreen: later('ProductCategoryScreen'), // builds SpareCategoryScreen
-  CartScreen: later('CartScreen'), // builds SpareCartScreen
-  OrderSectionZelvo: later('OrderSectionZelvo'),
-  OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
-  OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
+  zelvoProductCategoryScreen: catalogue.route('ProductCategory'), // builds ProductCategory
+  zelvoOrderHistoryScreen: catalogue.route('OrderHistory'), // builds OrderHistory
+  ProductCategoryScreen: catalogue.route('SpareCategoryScreen'), // builds SpareCategoryScreen
+  CartScreen: catalogue.route('SpareCartScreen'), // builds SpareCartScreen
+  OrderSectionZelvo: catalogue.route('OrderSectionZelvo'),
+  OrderSectionCartZelvo: catalogue.route('OrderSectionCartZelvo'),
+  OrderSectionHistoryZelvo: catalogue.route('OrderSectionHistoryZelvo'),
   // Notification inbox
   NotificationScreen: inbox.route('NotificationScreen'),
   NotificationScreenHB: inbox.route('NotificationScreenHB'),
