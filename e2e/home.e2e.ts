@@ -447,6 +447,9 @@ test.describe('navigation drawer', () => {
 
   test('closed, it casts no shadow over the edge of the home', async ({ page, standIn }) => {
     await openShell(page, standIn, 'P');
+    // Both pictures are taken of a settled page: no picture still arriving between them.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.clock.runFor(1000);
     const edge = { x: 0, y: 0, width: 24, height: 800 };
     const shot = () => page.screenshot({ clip: edge, animations: 'disabled' });
     const drawerShown = (shown: boolean) =>

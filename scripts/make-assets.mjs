@@ -10,6 +10,7 @@ import { pictures } from './assets/pictures.mjs';
 import { animations } from './assets/animations.mjs';
 import { billAnimations, billPictures } from './assets/bills.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
+import { rewardAnimations, rewardPictures } from './assets/rewards.mjs';
 import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
 import { catalogueAnimations, cataloguePictures, productPhotos, productPictures } from './assets/catalogue.mjs';
 
@@ -48,10 +49,10 @@ async function rasterise({ svg, width, height }, type, quality) {
 
 const kindOf = (name) => (name.endsWith('.png') ? 'png' : 'jpeg');
 
-for (const picture of [...pictures, ...billPictures]) {
+for (const picture of [...pictures, ...billPictures, ...rewardPictures]) {
   writeFileSync(join(imagesDir, picture.name), await rasterise(picture, kindOf(picture.name), 82));
 }
-for (const [name, doc] of [...animations, ...billAnimations]) {
+for (const [name, doc] of [...animations, ...billAnimations, ...rewardAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
 

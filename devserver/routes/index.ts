@@ -5,6 +5,7 @@ import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
+import { rewardsRoutes } from './rewards';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { catalogueRoutes } from './catalogue';
@@ -17,6 +18,7 @@ export const allRoutes: Route[] = [
   ...signupRoutes,
   ...trackingRoutes,
   ...billRoutes,
+  ...rewardsRoutes,
   ...inboxRoutes,
   ...profileRoutes,
   ...catalogueRoutes,

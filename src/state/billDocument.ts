@@ -35,22 +35,50 @@ export function getFileSizeString(bytes: number): string {
   return `${Math.round(bytes / 1024 ** i)}${UNITS[i]}`;
 }
 
+/** How a photo stands on its A4 page: in the invoice forms' fixed box, or fitted inside margins. */
+export type PagePlacement = { kind: 'box' } | { kind: 'fit'; margin: number; topGap: number };
+
+export const FIXED_BOX: PagePlacement = { kind: 'box' };
+
+/** 2 cm in PDF points. */
+export const A4_MARGIN = 56.69;
+
+/**
+ * The rectangle a photo of the given size takes on its page, from the page's bottom-left corner:
+ * the fixed box, or the largest that fits the margins below the top gap, proportions kept, centred.
+ */
+export function photoRect(placement: PagePlacement, width: number, height: number) {
+  if (placement.kind === 'box') {
+    return {
+      x: PAGE_BOX.left,
+      y: PAGE_SIZE[1] - PAGE_BOX.top - PAGE_BOX.height,
+      width: PAGE_BOX.width,
+      height: PAGE_BOX.height,
+    };
+  }
+  const { margin, topGap } = placement;
+  const roomWidth = PAGE_SIZE[0] - 2 * margin;
+  const roomHeight = Math.max(0, PAGE_SIZE[1] - 2 * margin - topGap);
+  const scale = Math.min(roomWidth / width, roomHeight / height);
+  const w = width * scale;
+  const h = height * scale;
+  return { x: margin + (roomWidth - w) / 2, y: margin + (roomHeight - h) / 2, width: w, height: h };
+}
+
 /**
  * The PDF of the bill's photos, in the order given. The camera's JPEG bytes are embedded as they
  * are: decoding and encoding them again would cost the phone time and the partner data, and lose
  * detail the server's checkers read.
  */
-export async function makeBillPdf(photos: readonly Uint8Array[]): Promise<Uint8Array> {
+export async function makeBillPdf(
+  photos: readonly Uint8Array[],
+  placement: PagePlacement = FIXED_BOX,
+): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   for (const jpeg of photos) {
     const image = await pdf.embedJpg(jpeg);
     const page = pdf.addPage(PAGE_SIZE);
-    page.drawImage(image, {
-      x: PAGE_BOX.left,
-      y: PAGE_SIZE[1] - PAGE_BOX.top - PAGE_BOX.height,
-      width: PAGE_BOX.width,
-      height: PAGE_BOX.height,
-    });
+    page.drawImage(image, photoRect(placement, image.width, image.height));
   }
   // Written a few objects at a time, so that a slow phone draws frames in between.
   return pdf.save({ useObjectStreams: false, objectsPerTick: 4 });
@@ -123,10 +151,21 @@ export type BillDocument =
  * or a file that cannot be written is a failure.
  */
 export async function buildBillDocument(input: BillDocumentInput): Promise<BillDocument> {
-  const name = billDocumentName(input.billNumber, input.invoiceDate, input.brandAmount);
+  return writeBillDocument(billDocumentName(input.billNumber, input.invoiceDate, input.brandAmount), input.photos);
+}
+
+/**
+ * The same for a document named by its caller, with its photos placed as asked (the wallet's
+ * photos fitted inside A4 margins).
+ */
+export async function writeBillDocument(
+  name: string,
+  photos: readonly Uint8Array[],
+  placement: PagePlacement = FIXED_BOX,
+): Promise<BillDocument> {
   if (!isPlainFileName(name)) return { kind: 'failed', reason: 'document name is not a plain file name' };
   try {
-    const pdf = await makeBillPdf(input.photos);
+    const pdf = await makeBillPdf(photos, placement);
     const base64 = await encodeInSlices(pdf);
     const path = await files().write('temporary', name, pdf, base64);
     console.info(`document: ${path}`);

@@ -31,3 +31,8 @@ export function isoYearMonth(text: string): { year: number; month: number } | nu
   if (month < 1 || month > 12) return null;
   return { year: Number(match[1]), month };
 }
+
+/** A day as "yyyy-MM-dd" in the phone's own time zone. */
+export function isoDay(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

@@ -1,0 +1,157 @@
+import type { HandlerContext, RecordedRequest, Route } from '../types';
+import { field, json, text } from '../http-util';
+import { COUPONS, GIFTS, GIFT_SUGGESTIONS, HISTORY, PLUMBERS, REFERRAL_REPLIES, WALLETS } from '../rewards-world';
+
+// Coupons, physical gifts with their acknowledgement, redemption history, referrals, the plumber
+// wallet and the catalogue site's gift suggestions.
+
+const ACCEPTED = 'rewards.acceptedGifts';
+const TRANSFERRED = 'rewards.transferred';
+
+function acceptedGifts(ctx: HandlerContext): Set<string> {
+  let set = ctx.world.bag.get(ACCEPTED) as Set<string> | undefined;
+  if (!set) ctx.world.bag.set(ACCEPTED, (set = new Set()));
+  return set;
+}
+
+const coupons = (req: RecordedRequest) =>
+  json(COUPONS[field(req.form, 'uid') ?? '']?.[field(req.form, 'type') ?? ''] ?? []);
+
+function isJpegBase64(value: unknown): boolean {
+  if (typeof value !== 'string' || value === '') return false;
+  const bytes = Buffer.from(value, 'base64');
+  return bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8;
+}
+
+/** The catalogue site's one user, as the app's build settings name it by default. */
+const CATALOG_AUTH = `Basic ${Buffer.from('catalog:catalog', 'utf8').toString('base64')}`;
+
+const catalogRoute = (uid: string): Route => ({
+  host: 'catalog',
+  method: 'GET',
+  path: `/partnerAPI/zelvoCatalogUIDWise/uid/${uid}`,
+  handler: (req, ctx) => {
+    if (req.headers.authorization !== CATALOG_AUTH) {
+      return { status: 401, body: '<html><body>401 Unauthorized</body></html>', contentType: 'text/html' };
+    }
+    const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
+    return json({
+      BelowPointsData: GIFT_SUGGESTIONS.BelowPointsData.map((g) => ({
+        ...g,
+        productImageBelowPoints: file(g.productImageBelowPoints),
+      })),
+      AbovePointsData: GIFT_SUGGESTIONS.AbovePointsData.map((g) => ({
+        ...g,
+        productImageAbovePoints: file(g.productImageAbovePoints),
+      })),
+    });
+  },
+});
+
+export const rewardsRoutes: Route[] = [
+  { host: 'api', method: 'POST', path: '/QZN/api/mobileadmin/getCoupons', handler: coupons },
+  { host: 'api', method: 'POST', path: '/QZN/inv/getMiravaCoupons', handler: coupons },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/getPhysicalGifts',
+    handler: (req, ctx) => {
+      const accepted = acceptedGifts(ctx);
+      const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
+      const gifts = (GIFTS[field(req.form, 'uid') ?? ''] ?? []).map((g) => {
+        const done = accepted.has(String(g.uniqueGiftId));
+        return {
+          ...g,
+          gifturl: file(g.gifturl),
+          status: done ? 'Accepted' : g.status,
+          pdfUrl: done ? file('sample.pdf') : file(g.pdfUrl),
+        };
+      });
+      return json(gifts);
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/updatePhysicalGifts',
+    handler: (req, ctx) => {
+      let ack: Record<string, unknown>;
+      try {
+        ack = JSON.parse(req.body) as Record<string, unknown>;
+      } catch {
+        return text('Bad Request', 400);
+      }
+      if (ack.status !== 'Accepted' || !isJpegBase64(ack.giftimg) || !ack.receivername || !ack.handOverBy) {
+        return text('Bad Request', 400);
+      }
+      acceptedGifts(ctx).add(String(ack.uniqueGiftId));
+      // The server answers with the receipt's address, a blank and a line end around it.
+      return text(` ${ctx.base('api')}/files/sample.pdf\n`);
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/getPartnerRedeemHistory',
+    handler: (req) => json(HISTORY[field(req.form, 'uid') ?? ''] ?? []),
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/plumerReferal',
+    handler: (req) => {
+      if (!req.body.startsWith('data=')) return text('FAIL');
+      let referral: Record<string, unknown>;
+      try {
+        referral = JSON.parse(req.body.slice('data='.length)) as Record<string, unknown>;
+      } catch {
+        return text('FAIL');
+      }
+      const mobile = String(referral.Mobileno ?? '');
+      return text(REFERRAL_REPLIES[mobile] ?? `RF${mobile.slice(-4).padStart(4, '0')}`);
+    },
+  },
+  {
+    host: 'api',
+    method: 'GET',
+    path: '/QZN/api/register/getPlumberWalletBalancePoints',
+    handler: (req, ctx) => {
+      const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
+      const wallet = WALLETS[uid];
+      if (!wallet) return json({ error: 'unknown partner' }, 404);
+      const moved = (ctx.world.bag.get(TRANSFERRED) as number | undefined) ?? 0;
+      return json({ ...wallet, totaltransfered: wallet.totaltransfered + moved, balance: wallet.balance - moved });
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/getPlumberData',
+    handler: (req) => json(PLUMBERS[field(req.form, 'mno') ?? ''] ?? { UID: null, Name: null }),
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/savePlumberWallet',
+    handler: (req, ctx) => {
+      let t: Record<string, unknown>;
+      try {
+        t = JSON.parse(req.body) as Record<string, unknown>;
+      } catch {
+        return text('Failed');
+      }
+      const amount = Number(t.tramount);
+      const wallet = WALLETS[String(t.uid)];
+      const moved = (ctx.world.bag.get(TRANSFERRED) as number | undefined) ?? 0;
+      if (!wallet || !Number.isFinite(amount) || amount > wallet.balance - moved || !PLUMBERS[String(t.pmno)]) {
+        return text('Failed');
+      }
+      if (Number(t.pamount) >= 25000 && !(typeof t.invimg === 'string' && t.invimg.startsWith('JVBERi'))) {
+        return text('Failed');
+      }
+      ctx.world.bag.set(TRANSFERRED, moved + amount);
+      return text('Success');
+    },
+  },
+  ...['RS241', 'HB1077', 'PF3308', ''].map(catalogRoute),
+];

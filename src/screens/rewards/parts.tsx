@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../nav/context';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+
+/** A packaged picture as a screen's background, stretched to cover it. */
+export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
+
+interface RewardFrameProps {
+  name: string;
+  logo: string;
+  alt: string;
+  background: string;
+  /** The back arrow's action; the page's own back by default. */
+  onBack?: () => void;
+  scroll?: boolean;
+  children?: ReactNode;
+}
+
+/** The reward screens' frame: the logo bar with its back arrow over the programme's picture. */
+export function RewardFrame({ name, logo, alt, background, onBack, scroll = false, children }: RewardFrameProps) {
+  const navigator = useNavigator();
+  return (
+    <ScreenFrame name={name}>
+      <LogoAppBar logo={logo} alt={alt} onBack={onBack ?? (() => navigator.handleBack())} />
+      <ScreenBody scroll={scroll} background={cover(background)} style={{ position: 'relative' }}>
+        {children}
+      </ScreenBody>
+    </ScreenFrame>
+  );
+}
