@@ -21,6 +21,7 @@ const programme = screenGroup(() => import('../screens/shell/programmeScreens'),
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
+const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -114,7 +115,7 @@ export const routes: Record<RouteName, () => ReactElement> = {
   RedeemHistoryScreen: later('RedeemHistoryScreen'),
   RedeemHistoryTarvikScreen: later('RedeemHistoryTarvikScreen'),
   RedeemHistoryMiravoScreen: later('RedeemHistoryMiravoScreen'),
-  RedeemPoints: later('RedeemPoints'),
+  RedeemPoints: rewards.route('RedeemPoints'),
   ReferEarn: later('ReferEarn'),
   ReferEarnHB: later('ReferEarnHB'),
   ReferEarnPF: later('ReferEarnPF'),
