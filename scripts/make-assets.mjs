@@ -9,6 +9,16 @@ import { chromium } from '@playwright/test';
 import { pictures } from './assets/pictures.mjs';
 import { animations } from './assets/animations.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
+import {
+  contentAnimations,
+  contentFilePictures,
+  contentPdfs,
+  contentPictures,
+  encodeGif,
+  framePixels,
+  recordSampleVideo,
+  videoGifFrames,
+} from './assets/content.mjs';
 import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -46,22 +56,27 @@ async function rasterise({ svg, width, height }, type, quality) {
 
 const kindOf = (name) => (name.endsWith('.png') ? 'png' : 'jpeg');
 
-for (const picture of pictures) {
+for (const picture of [...pictures, ...contentPictures]) {
   writeFileSync(join(imagesDir, picture.name), await rasterise(picture, kindOf(picture.name), 82));
 }
-for (const [name, doc] of animations) {
+for (const [name, doc] of [...animations, ...contentAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
 
 let invoiceJpeg = null;
-for (const picture of filePictures) {
+for (const picture of [...filePictures, ...contentFilePictures]) {
   const bytes = await rasterise(picture, 'jpeg', picture.quality);
   writeFileSync(join(filesDir, picture.name), bytes);
   if (picture.name === 'invoice.jpg') invoiceJpeg = bytes;
 }
-for (const [name, bytes] of await filePdfs(invoiceJpeg)) {
+for (const [name, bytes] of [...(await filePdfs(invoiceJpeg)), ...(await contentPdfs())]) {
   writeFileSync(join(filesDir, name), bytes);
 }
+await page.setContent('<!doctype html><html><body></body></html>');
+writeFileSync(join(imagesDir, 'video.gif'), encodeGif(await framePixels(page, videoGifFrames, 48, 48), 48, 48));
+// A recording differs from run to run: the committed clip is kept unless it is deleted first.
+const video = join(filesDir, 'sample-video.webm');
+if (!existsSync(video)) writeFileSync(video, await recordSampleVideo(page));
 
 // The Android project's icons and start-up picture, once the project exists.
 const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');

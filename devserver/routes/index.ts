@@ -3,6 +3,7 @@ import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
+import { contentRoutes } from './content';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...signupRoutes];
+export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...signupRoutes, ...contentRoutes];
