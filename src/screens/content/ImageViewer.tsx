@@ -39,7 +39,11 @@ export function ImageViewer({ url }: { url: string }) {
   };
 
   const down = (e: PointerEvent) => {
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be captured; the gesture goes on without.
+    }
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     begin();
     if (pointers.current.size === 1) {
