@@ -10,23 +10,26 @@ describe('content lists', () => {
     ['mrp', Props.mrpListUrl, 'MRP'],
     ['gallery', Props.galleryListUrl, 'IMG'],
     ['video', Props.videoListUrl, 'VID'],
-  ] as const)('the %s list posts mobile, category and letter as a form, with the client text', async (kind, url, category) => {
-    const server = installFakeTransport(() => ({ status: 500, body: '[{"desc":"A","link":"http://h/a"}]' }));
-    // The status is not looked at: a list is a list.
-    expect(await fetchContentRows(kind, '9876543210', 'J')).toEqual({
-      kind: 'ok',
-      rows: [{ desc: 'A', link: 'http://h/a' }],
-    });
-    const request = server.last()!;
-    expect([request.method, request.url]).toEqual(['POST', url]);
-    expect(formOf(request)).toEqual([
-      ['mobileno', '9876543210'],
-      ['category', category],
-      ['type', 'J'],
-    ]);
-    expect(header(request, 'content-type')).toBe(FORM_TYPE);
-    expect(header(request, 'user-agent')).toBe(Props.userAgent);
-  });
+  ] as const)(
+    'the %s list posts mobile, category and letter as a form, with the client text',
+    async (kind, url, category) => {
+      const server = installFakeTransport(() => ({ status: 500, body: '[{"desc":"A","link":"http://h/a"}]' }));
+      // The status is not looked at: a list is a list.
+      expect(await fetchContentRows(kind, '9876543210', 'J')).toEqual({
+        kind: 'ok',
+        rows: [{ desc: 'A', link: 'http://h/a' }],
+      });
+      const request = server.last()!;
+      expect([request.method, request.url]).toEqual(['POST', url]);
+      expect(formOf(request)).toEqual([
+        ['mobileno', '9876543210'],
+        ['category', category],
+        ['type', 'J'],
+      ]);
+      expect(header(request, 'content-type')).toBe(FORM_TYPE);
+      expect(header(request, 'user-agent')).toBe(Props.userAgent);
+    },
+  );
 
   test.each([
     ['null', 'null'],
