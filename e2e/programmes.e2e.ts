@@ -49,7 +49,12 @@ const BUILT = new Set([
   'VideoMiravaScreen',
 ]);
 
-const SHARED_ROWS = (r: Record<string, string>) => [
+type Rows = Record<
+  'account' | 'bill' | 'refer' | 'rejected' | 'mrp' | 'feedback' | 'dealers' | 'gallery' | 'videos',
+  string
+>;
+
+const SHARED_ROWS = (r: Rows): Array<[string, string]> => [
   ['Account', r.account],
   ['Bill Upload', r.bill],
   ['Refer & Earn', r.refer],
