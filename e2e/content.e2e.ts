@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, rootPages, API, type StandIn } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  resetToRoute,
+  pushRoute,
+  rootPages,
+  API,
+  SIGNED_IN_PREFS,
+  type StandIn,
+} from './support';
 
 const MRP = '/QZN/api/mobileadmin/getMrpList';
 const GALLERY = '/QZN/api/mobileadmin/getGalleryList';
@@ -15,22 +25,7 @@ const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const TEXT = 'text/plain; charset=utf-8';
 const MOBILE = '9876543210';
 
-const PREFS = {
-  Mobile: MOBILE,
-  Name: 'Shree Sanitary Stores',
-  City: 'Pune',
-  Pincode: '411001',
-  Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
-  Terms: 'A',
-  HBTerms: 'A',
-  pfterms: 'A',
-  adcount: '0',
-  jadcount: '0',
-  fadcount: '0',
-};
+const PREFS = SIGNED_IN_PREFS;
 
 const PROGRAMMES = {
   P: { shell: 'BottomNavigationZelvo', home: 'MainScreen', tab: 'ProductMrpMenuZelvo', mrp: 'MrpZelvoScreen' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, type StandIn } from './support';
+import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS, type StandIn } from './support';
 
 // Each programme's tab shell walked through: every tab and every drawer item opens a page, and
 // back from a drawer's page returns to the home with its drawer. Screens of areas still to come
@@ -8,20 +8,7 @@ import { test, expect, openApp, resetToRoute, pushRoute, type StandIn } from './
 const PROFILE = '/QZN/api/register/getUserProfile';
 
 const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
-  City: 'Pune',
-  Pincode: '411001',
-  Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
-  Terms: 'A',
-  HBTerms: 'A',
-  pfterms: 'A',
-  adcount: '0',
-  jadcount: '0',
-  fadcount: '0',
+  ...SIGNED_IN_PREFS,
   'ZELVO.BillUpload': 'X',
   'HB.BillUpload': 'X',
   'PF.BillUpload': 'X',

@@ -1,18 +1,8 @@
 // The product content screens' pictures and animation, and the stand-in's sample pictures, price
 // lists, partner documents and short video. All drawn here; nothing is taken from elsewhere.
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { animation, ellipse, fill, group, layer, rect, stroke } from './animations.mjs';
-
-const C = {
-  zelvo: '#006BB7',
-  tarvik: '#002283',
-  miravo: '#12A0BC',
-  gold: '#D4AF37',
-  ink: '#1F2A44',
-  light: '#EAF4FB',
-  white: '#FFFFFF',
-  red: '#D64541',
-};
+import { documentWith, heading, para, row } from './files.mjs';
+import { C } from './pictures.mjs';
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -132,53 +122,21 @@ export const contentFilePictures = [
   },
 ];
 
-async function documentWith(title, lines, color) {
-  const doc = await PDFDocument.create();
-  doc.setTitle(title);
-  doc.setProducer('Tervo Partner stand-in');
-  doc.setCreationDate(new Date('2026-01-01T00:00:00Z'));
-  doc.setModificationDate(new Date('2026-01-01T00:00:00Z'));
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  const regular = await doc.embedFont(StandardFonts.Helvetica);
-  const page = doc.addPage([595.28, 841.89]);
-  const [w, h] = [595.28, 841.89];
-  page.drawRectangle({ x: 0, y: h - 90, width: w, height: 90, color });
-  page.drawText(title, { x: 40, y: h - 55, size: 24, font: bold, color: rgb(1, 1, 1) });
-  let y = h - 140;
-  for (const [left, right] of lines) {
-    page.drawText(left, { x: 40, y, size: 12, font: regular, color: rgb(0.12, 0.16, 0.27) });
-    if (right) page.drawText(right, { x: w - 40 - regular.widthOfTextAtSize(right, 12), y, size: 12, font: regular });
-    y -= 26;
-  }
-  return doc.save({ useObjectStreams: false });
-}
+const pdf = async (title, lines) => (await documentWith(title, [lines])).save({ useObjectStreams: false });
 
 export async function contentPdfs() {
   return [
     [
       'mrp-fittings.pdf',
-      await documentWith(
-        'MRP Fittings',
-        [
-          ['CP-101 Pipe 20 mm, 3 m', 'Rs. 310'],
-          ['CP-140 Elbow 20 mm', 'Rs. 45'],
-          ['CP-155 Tee 25 mm', 'Rs. 62'],
-        ],
-        rgb(0.07, 0.627, 0.737),
-      ),
+      await pdf('MRP Fittings', [
+        heading('Pipes and fittings'),
+        row('CP-101 Pipe 20 mm, 3 m', 'Rs. 310'),
+        row('CP-140 Elbow 20 mm', 'Rs. 45'),
+        row('CP-155 Tee 25 mm', 'Rs. 62'),
+      ]),
     ],
-    [
-      'special-product.pdf',
-      await documentWith('Special Products', [['Aura basin mixer, partner price', 'Rs. 3,990']], rgb(0, 0.42, 0.718)),
-    ],
-    [
-      'regional-scheme.pdf',
-      await documentWith(
-        'Regional Scheme West',
-        [['Double points on basins till 31-03-2026', '']],
-        rgb(0, 0.133, 0.514),
-      ),
-    ],
+    ['special-product.pdf', await pdf('Special Products', [row('Aura basin mixer, partner price', 'Rs. 3,990')])],
+    ['regional-scheme.pdf', await pdf('Regional Scheme West', [para('Double points on basins till 31-03-2026.')])],
   ];
 }
 
