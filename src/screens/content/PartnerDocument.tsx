@@ -50,9 +50,10 @@ export function PartnerDocument({ state }: { state: PartnerDocumentState }) {
   const { documentUrl, isLoading, variant } = state;
   return (
     <ScreenFrame name={variant.screen} background={`center / 100% 100% no-repeat url(${ZELVO.contentBackground})`}>
-      <LogoAppBar logo={ZELVO.programLogo} alt={ZELVO.word} onBack={() => navigator.pop()} />
-      <ScreenBody>
-        <BusyLayer busy={isLoading}>
+      {/* The wait layer lies over the whole screen, its bar included. */}
+      <BusyLayer busy={isLoading}>
+        <LogoAppBar logo={ZELVO.programLogo} alt={ZELVO.word} onBack={() => navigator.pop()} />
+        <ScreenBody>
           {documentUrl !== '' ? (
             // A document that cannot be shown closes this screen, with the viewer's toast.
             <PdfDocument url={documentUrl} onError={(why) => closeAfterLoadFailure(navigator, page, why)} />
@@ -63,8 +64,8 @@ export function PartnerDocument({ state }: { state: PartnerDocumentState }) {
               </div>
             )
           )}
-        </BusyLayer>
-      </ScreenBody>
+        </ScreenBody>
+      </BusyLayer>
     </ScreenFrame>
   );
 }
