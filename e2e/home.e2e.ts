@@ -267,6 +267,25 @@ test.describe('tab bar', () => {
     }
   });
 
+  test("the marker's outer end shows on the first and the last tab", async ({ page, standIn }) => {
+    await openShell(page, standIn, 'J');
+    const box = (await bar(page).boundingBox())!;
+    const tabs = bar(page).getByRole('tab');
+    // The bar's rounded corner, where the marker's end lies: drawn with the marker and without it.
+    const corner = async (x: number) => {
+      const clip = { x, y: box.y, width: 8, height: 4 };
+      await page.clock.runFor(500);
+      const shown = await page.screenshot({ clip, animations: 'disabled' });
+      await page.locator('[data-marker]').evaluate((m: HTMLElement) => (m.style.visibility = 'hidden'));
+      const without = await page.screenshot({ clip, animations: 'disabled' });
+      await page.locator('[data-marker]').evaluate((m: HTMLElement) => (m.style.visibility = ''));
+      return shown.equals(without);
+    };
+    expect(await corner(box.x)).toBe(false);
+    await tabs.last().click();
+    expect(await corner(box.x + box.width - 8)).toBe(false);
+  });
+
   test('where a slot is too narrow its label shrinks into it', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 200, height: 800 });
     await openShell(page, standIn, 'P');
@@ -431,6 +450,14 @@ test.describe('navigation drawer', () => {
     await expect(home(page, 'J')).toBeVisible();
   });
 
+  test('closed, it casts no shadow over the edge of the home', async ({ page, standIn }) => {
+    await openShell(page, standIn, 'P');
+    const edge = { x: 0, y: 0, width: 24, height: 800 };
+    const closed = await page.screenshot({ clip: edge, animations: 'disabled' });
+    await page.addStyleTag({ content: '[role="navigation"][aria-label="Navigation menu"] { display: none }' });
+    expect(await page.screenshot({ clip: edge, animations: 'disabled' })).toEqual(closed);
+  });
+
   test('a swipe from the left edge pulls it in', async ({ page, standIn }) => {
     await openShell(page, standIn, 'F');
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
@@ -442,6 +469,46 @@ test.describe('navigation drawer', () => {
     await expect(drawer).toBeVisible();
   });
 });
+
+for (const motion of ['reduce', 'no-preference'] as const) {
+  test.describe(`what is painted, motion ${motion}`, () => {
+    test.use({ reducedMotion: motion });
+
+    /** The viewport once every transition has ended (the app's timers run on the test clock). */
+    const painted = async (page: Page) => {
+      await page.clock.runFor(1000);
+      return page.screenshot({ animations: 'disabled' });
+    };
+
+    test('a page opened from the drawer or a home tile is all there is to see; back shows the drawer again', async ({
+      page,
+      standIn,
+    }) => {
+      // The page as it looks with nothing beneath it but a plain page.
+      await openQuiet(page);
+      await pushRoute(page, 'GalleryTarvikScreen');
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      const alone = await painted(page);
+
+      await resetToRoute(page, 'WelcomeScreen');
+      await pushRoute(page, PROGRAMMES.J.shell);
+      await untilLoaded(page, standIn);
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await drawer.getByRole('button', { name: 'Gallery', exact: true }).click();
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      expect(await painted(page)).toEqual(alone);
+
+      await page.goBack();
+      await expect(drawer).toBeVisible();
+      await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+      await expect(drawer).toBeHidden();
+      await home(page, 'J').getByRole('button', { name: 'Gallery' }).click();
+      await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
+      expect(await painted(page)).toEqual(alone);
+    });
+  });
+}
 
 test.describe('advertisement', () => {
   const dialog = (page: Page) => page.locator('[data-screen="AdvertisementDialog"]');
@@ -545,6 +612,25 @@ test.describe('invoice and points chart', () => {
     }
     await bars.first().click();
     await expect(page.getByRole('tooltip', { name: 'April 2,50,000' })).toBeVisible();
+  });
+
+  test('a single tap on a column shows its tooltip until the next tap elsewhere', async ({ page }) => {
+    await openQuiet(page);
+    await resetToRoute(page, 'ChartZelvoScreen');
+    const chart = page.locator('[data-screen="ChartZelvoScreen"]');
+    const bars = chart.locator('svg rect[fill="#2196F3"], svg rect[fill="#FFAB40"], svg rect[fill="#4CAF50"]');
+    await expect(bars).toHaveCount(6);
+    await bars.first().tap();
+    const tooltip = page.getByRole('tooltip', { name: 'April 2,50,000' });
+    await expect(tooltip).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(tooltip).toBeVisible();
+    await bars.nth(1).tap();
+    await expect(page.getByRole('tooltip')).toHaveCount(1);
+    await expect(tooltip).toBeHidden();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await chart.locator('[data-chart-key]').tap();
+    await expect(page.getByRole('tooltip')).toBeHidden();
   });
 
   for (const [name, reply] of [

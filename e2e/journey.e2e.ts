@@ -115,6 +115,8 @@ test.describe('journeys', () => {
   }) => {
     await signInFresh(page, standIn);
     await openTile(page, 'P', 'BottomNavigationZelvo', 'MainScreen', '125000');
+    // The home's load ends with its profile fetch, which may come after the overlay has gone.
+    await expect.poll(async () => (await standIn.requests()).at(-1)?.path).toBe(PROFILE);
     const before = (await standIn.requests()).length;
 
     await page.goBack();
@@ -153,10 +155,11 @@ test.describe('journeys', () => {
     standIn,
   }) => {
     await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' }, skipSplash: false });
-    await page.clock.runFor(3900);
+    // The test clock also runs on by itself while the page loads: a margin for that.
+    await page.clock.runFor(3500);
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
     expect(await standIn.requests()).toEqual([]);
-    await page.clock.runFor(100);
+    await page.clock.runFor(500);
 
     await expect(menu(page).locator('[data-program="P"]')).toBeVisible();
     await refreshDone(page, standIn);

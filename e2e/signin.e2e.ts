@@ -189,6 +189,11 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('alert')).toHaveText('Accept Terms & Conditions');
     expect(await standIn.requests()).toEqual([]);
+    // The notice was about the login form: it does not follow the partner to the next step.
+    await page.getByRole('checkbox', { name: 'Accept the terms and conditions' }).check();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.locator('[data-route="OTPVerification"]')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('a dropped connection on the login screen says so and leaves the form ready', async ({ page, standIn }) => {
@@ -280,6 +285,7 @@ test.describe('sign-in', () => {
     for (const [i, digit] of [...'735201'].entries()) await page.getByLabel(`Digit ${i + 1}`).fill(digit);
     await page.getByRole('button', { name: 'Verify and Proceed' }).click();
     await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 

@@ -28,7 +28,7 @@ if (!mayInstall) {
   console.error('Chromium not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-console.log("Installing Debian's chromium...");
+console.log("Chromium is missing: installing Debian's chromium (apt-get install chromium)...");
 execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
   stdio: 'inherit',
   shell: '/bin/sh',

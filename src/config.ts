@@ -1,5 +1,5 @@
-// Build-time settings. Nothing else in the app reads import.meta.env; a build made with other
-// values talks only to the hosts named here.
+// Build-time settings. Nothing else in the app reads import.meta.env (but for the test-build switch
+// in MyApp); a build made with other values talks only to the hosts named here.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -50,6 +50,3 @@ export const config = {
 } as const;
 
 export type Config = typeof config;
-
-/** Only builds for the end-to-end runs expose the test hooks (a constant, so other builds drop them). */
-export const TEST_HOOKS = import.meta.env.MODE === 'e2e';

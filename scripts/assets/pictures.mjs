@@ -44,11 +44,17 @@ const tervoMark = (cx, cy, size) =>
    <circle cx="${cx}" cy="${cy}" r="${size / 2 - size * 0.07}" fill="none" stroke="${C.white}" stroke-opacity="0.35" stroke-width="${size * 0.03}"/>
    ${drop(cx, cy + size * 0.02, size * 0.58, C.white)}`;
 
+/**
+ * The logos of the homes stand on a white plate of their own: the same picture heads the white app
+ * bar and the drawer in the programme's dark colour, and must read on both.
+ */
+const plate = (w, h) => `<rect width="${w}" height="${h}" rx="${h * 0.18}" fill="${C.white}"/>`;
+
 const tervoLogo = (w, h, background) =>
   svg(
     w,
     h,
-    `${background ? `<rect width="${w}" height="${h}" fill="${background}"/>` : ''}
+    `${background ? `<rect width="${w}" height="${h}" fill="${background}"/>` : plate(w, h)}
      ${tervoMark(h * 0.62, h / 2, h * 0.62)}
      ${text(h * 1.05, h * 0.62, h * 0.36, C.tarvik, 'TERVO', { anchor: 'start', spacing: h * 0.03 })}
      ${text(h * 1.07, h * 0.8, h * 0.1, C.zelvo, 'PARTNER PROGRAMME', { anchor: 'start', weight: 400, spacing: h * 0.025 })}`,
@@ -139,7 +145,8 @@ export const pictures = [
     svg: svg(
       600,
       200,
-      `<rect x="24" y="40" width="120" height="120" rx="24" fill="${C.tarvik}"/>
+      `${plate(600, 200)}
+       <rect x="24" y="40" width="120" height="120" rx="24" fill="${C.tarvik}"/>
        ${text(84, 118, 56, '#FFFFFF', 'HB', { spacing: 2 })}
        ${text(170, 116, 76, C.tarvik, 'TARVIK', { anchor: 'start', spacing: 6 })}
        ${text(173, 150, 22, C.zelvo, 'HADREL BOSK', { anchor: 'start', weight: 400, spacing: 6 })}`,

@@ -8,14 +8,15 @@ import { ToastHost } from '../ui/toast';
 import { SnackBarHost } from '../ui/snackbar';
 import { theme } from '../ui/theme';
 import { buildRoute } from './routes';
-import { TEST_HOOKS } from '../config';
 
 /** The application frame: theme, the root navigator with its route table, toast and snack bars. */
 export function MyApp() {
   const [root] = useState(() => {
     const stack = new NavStack(buildRoute);
     void stack.push(buildRoute('SplashScreen'), { transition: 'none' });
-    if (TEST_HOOKS) void import('./testHooks').then((m) => m.installTestHooks(stack));
+    // The test switch stands right here, not behind a shared constant: only a condition the bundler
+    // can read at the import itself keeps the hooks' code out of every other build.
+    if (import.meta.env.MODE === 'e2e') void import('./testHooks').then((m) => m.installTestHooks(stack));
     return stack;
   });
   useEffect(() => installBackKey(root), [root]);

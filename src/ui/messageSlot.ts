@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { NavStack, PageEntry } from '../nav/NavStack';
 
 export interface ShownMessage {
   /** Tells one showing from the next, so that a replacing message is drawn afresh. */
@@ -14,19 +15,29 @@ export class MessageSlot {
   private shown: ShownMessage | null = null;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private release: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
 
-  show(text: string, durationMs: number): void {
-    clearTimeout(this.timer);
-    this.shown = { id: this.nextId++, text };
+  /** Shows the message; with a screen, only for as long as that screen is the one in view. */
+  show(text: string, durationMs: number, screen?: MessageScreen): void {
+    this.stopWatching();
+    const shown = { id: this.nextId++, text };
+    this.shown = shown;
     this.changed();
     this.timer = setTimeout(() => this.hide(), durationMs);
+    if (screen) this.release = whileInView(screen, () => this.shown === shown && this.hide());
   }
 
   hide(): void {
-    clearTimeout(this.timer);
+    this.stopWatching();
     this.shown = null;
     this.changed();
+  }
+
+  private stopWatching() {
+    clearTimeout(this.timer);
+    this.release?.();
+    this.release = null;
   }
 
   get text(): string | null {
@@ -49,4 +60,22 @@ export class MessageSlot {
 /** The message a slot shows now; the host redraws with each change. */
 export function useShownMessage(slot: MessageSlot): ShownMessage | null {
   return useSyncExternalStore(slot.subscribe, slot.current);
+}
+
+/** Where a screen stands: its navigator and its page (a screen state's context has both). */
+export interface MessageScreen {
+  readonly navigator: NavStack;
+  readonly page: PageEntry | null;
+}
+
+/**
+ * Calls `gone` once the screen's page has left its navigator or another page lies over it (a dialog
+ * of the screen's own does not count). Returns the means to stop watching.
+ */
+function whileInView({ navigator, page }: MessageScreen, gone: () => void): () => void {
+  if (!page) return () => {};
+  return navigator.subscribe(() => {
+    const index = navigator.entries.indexOf(page);
+    if (index < 0 || navigator.entries.slice(index + 1).some((e) => e.kind === 'page')) gone();
+  });
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { MessageSlot, useShownMessage } from './messageSlot';
+import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
 
 // The frame-wide snack-bar messenger. Snack bars float above the tab bar when a tab shell shows
 // one, so the bar stays usable while a notice is up.
@@ -7,9 +7,18 @@ import { MessageSlot, useShownMessage } from './messageSlot';
 const slot = new MessageSlot();
 let bottomInset = 0;
 
+export interface SnackBarOptions {
+  durationMs?: number;
+  /**
+   * The screen whose input the notice is about: it goes with that screen (closed, replaced or
+   * covered by the next page), so it never speaks about a step the partner has left.
+   */
+  about?: MessageScreen;
+}
+
 /** Shows a floating notice for the given time (4 seconds unless said otherwise). */
-export function showSnackBar(message: string, durationMs = 4000): void {
-  slot.show(message, durationMs);
+export function showSnackBar(message: string, { durationMs = 4000, about }: SnackBarOptions = {}): void {
+  slot.show(message, durationMs, about);
 }
 
 export function hideSnackBar(): void {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { currentToast, toast, ToastHost } from './toast';
+import { currentSnackBar, showSnackBar } from './snackbar';
+import { NavStack } from '../nav/NavStack';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,5 +40,39 @@ describe('toast', () => {
     render(<ToastHost />);
     act(() => toast(message));
     expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+});
+
+describe('a message about a screen', () => {
+  function twoPages() {
+    const stack = new NavStack(() => null);
+    void stack.push(null, { name: 'Login' });
+    void stack.push(null, { name: 'OTPVerification' });
+    return { stack, screen: { navigator: stack, page: stack.top! } };
+  }
+
+  test.each<[string, (stack: NavStack) => void, boolean]>([
+    ['its screen closed', (s) => s.pop(), false],
+    ['its screen replaced', (s) => void s.pushReplacement(null, { name: 'MenuScreen' }), false],
+    ['every screen replaced', (s) => void s.pushAndRemoveUntil(null, () => false, { name: 'MenuScreen' }), false],
+    ['a page opened over it', (s) => void s.push(null, { name: 'ShowTermsPDF' }), false],
+    ['a dialog of its own opened over it', (s) => void s.push(null, { kind: 'dialog' }), true],
+  ])('%s: still shown %s', (_, change, stays) => {
+    const { stack, screen } = twoPages();
+    act(() => showSnackBar('OTP seems to be wrong !!!', { about: screen }));
+    act(() => toast('6 digit OTP needed !!!', screen));
+    act(() => change(stack));
+    expect(currentSnackBar()).toBe(stays ? 'OTP seems to be wrong !!!' : null);
+    expect(currentToast()).toBe(stays ? '6 digit OTP needed !!!' : null);
+  });
+
+  test('a message for the next screen, or one that replaced it, stays when the screen goes', () => {
+    const { stack, screen } = twoPages();
+    act(() => showSnackBar('Accept Terms & Conditions', { about: screen }));
+    act(() => showSnackBar('Check Network Connection'));
+    act(() => toast('Successfully Registered !!!'));
+    act(() => void stack.pushReplacement(null, { name: 'MenuScreen' }));
+    expect(currentSnackBar()).toBe('Check Network Connection');
+    expect(currentToast()).toBe('Successfully Registered !!!');
   });
 });

@@ -1,4 +1,4 @@
-import { MessageSlot, useShownMessage } from './messageSlot';
+import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
 // on screen at once.
@@ -7,8 +7,12 @@ const SHORT_MS = 2000;
 
 const slot = new MessageSlot();
 
-export function toast(message: unknown): void {
-  slot.show(String(message), SHORT_MS);
+/**
+ * Shows the toast. A toast about a screen's own input names that screen and goes with it; one
+ * meant for the screen that comes next (a success, a page that closed itself) names none.
+ */
+export function toast(message: unknown, about?: MessageScreen): void {
+  slot.show(String(message), SHORT_MS, about);
 }
 
 export function hideToast(): void {

@@ -87,7 +87,7 @@ export function SideDrawer({ open, onOpen, onClose, children, menu, label }: Pro
       />
       <div
         ref={panel}
-        className={`side-drawer-panel${dragging ? ' side-drawer-dragging' : ''}`}
+        className={`side-drawer-panel${open ? ' side-drawer-open' : ''}${dragging ? ' side-drawer-dragging' : ''}`}
         role="navigation"
         aria-label={label}
         aria-hidden={!open && !dragging}

@@ -15,6 +15,7 @@ import { requestSignInCode } from '../../api/registerUser';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
+import './signin.css';
 
 const MOBILE_LENGTH = 10;
 
@@ -68,7 +69,7 @@ export class _LoginState extends SignInDeviceState {
     const mobile = this.mobileText;
     this._mobileNumber = mobile;
     if (!this.termsAccepted) {
-      showSnackBar('Accept Terms & Conditions');
+      showSnackBar('Accept Terms & Conditions', { about: this.context });
       return;
     }
     this.hideKeyboard();
@@ -84,7 +85,7 @@ export class _LoginState extends SignInDeviceState {
         void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
         return;
       case 'network':
-        showSnackBar('Check Network Connection');
+        showSnackBar('Check Network Connection', { about: this.context });
         return;
       case 'other':
         return;
@@ -147,104 +148,99 @@ export function Login() {
   };
   return (
     <ScreenFrame name="Login" background="#fff">
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-        <VectorAnimation src={asset('login.json')} height={300} />
-      </div>
-      <div
-        style={{
-          height: '50%',
-          flexShrink: 0,
-          background: BRAND.blue,
-          borderTopLeftRadius: 30,
-          borderTopRightRadius: 30,
-          boxShadow: '0 -4px 16px rgba(0,0,0,0.2)',
-          overflowY: 'auto',
-          color: '#fff',
-          padding: '24px 20px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void state._submitMobileno();
-          }}
-        >
-          <div style={{ fontWeight: 700, fontSize: 16 }}>Please enter your mobile number</div>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
-            <CountryCodePicker />
-            <div style={{ flex: 1 }}>
-              <InputBase
-                value={state.mobileText}
-                onChange={(e) => state.setMobileText(e.target.value)}
-                placeholder="Mobile number"
-                inputProps={{
-                  inputMode: 'numeric',
-                  maxLength: MOBILE_LENGTH,
-                  'aria-label': 'Mobile number',
-                  'aria-invalid': state.fieldError !== null,
-                  'aria-describedby': 'mobile-helper',
-                }}
-                sx={{
-                  width: '100%',
-                  color: '#fff',
-                  fontSize: 16,
-                  borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
-                  '& input::placeholder': { color: '#fff', opacity: 1 },
-                }}
-              />
-              <div
-                id="mobile-helper"
-                style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, marginTop: 4, minHeight: 16 }}
-              >
-                <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
-                <span>
-                  {state.mobileText.length}/{MOBILE_LENGTH}
-                </span>
+      <div className="login-screen">
+        <div className="login-art">
+          <VectorAnimation src={asset('login.json')} height={300} />
+        </div>
+        <div className="login-panel" style={{ background: BRAND.blue }}>
+          <form
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+              void state._submitMobileno();
+            }}
+          >
+            <div style={{ fontWeight: 700, fontSize: 16 }}>Please enter your mobile number</div>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 12 }}>
+              <CountryCodePicker />
+              <div style={{ flex: 1 }}>
+                <InputBase
+                  value={state.mobileText}
+                  onChange={(e) => state.setMobileText(e.target.value)}
+                  placeholder="Mobile number"
+                  inputProps={{
+                    inputMode: 'numeric',
+                    maxLength: MOBILE_LENGTH,
+                    'aria-label': 'Mobile number',
+                    'aria-invalid': state.fieldError !== null,
+                    'aria-describedby': 'mobile-helper',
+                  }}
+                  sx={{
+                    width: '100%',
+                    color: '#fff',
+                    fontSize: 16,
+                    borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
+                    '& input::placeholder': { color: '#fff', opacity: 1 },
+                  }}
+                />
+                <div
+                  id="mobile-helper"
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    fontSize: 12,
+                    marginTop: 4,
+                    minHeight: 16,
+                  }}
+                >
+                  <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
+                  <span>
+                    {state.mobileText.length}/{MOBILE_LENGTH}
+                  </span>
+                </div>
               </div>
             </div>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-            <Checkbox
-              checked={state.termsAccepted}
-              onChange={(e) => state.setTerms(e.target.checked)}
-              slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
-              sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
-            />
-            <span
-              role="link"
-              tabIndex={0}
-              onClick={() => state.openTerms()}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') state.openTerms();
-              }}
-              style={{ flex: 1, fontSize: 12, fontWeight: 700, textAlign: 'center', cursor: 'pointer' }}
-            >
-              I agree to the Terms & Conditions of Tellvar Partner Loyalty Program
-            </span>
-          </div>
-          <div style={{ fontWeight: 700, textAlign: 'center', margin: '16px 0' }}>
-            We will send you a OTP text message for verification
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <Button
-              type="submit"
-              variant="contained"
-              aria-busy={state.busy}
-              sx={{
-                background: '#fff',
-                color: BRAND.blue,
-                fontWeight: 700,
-                minWidth: 160,
-                '&:hover': { background: '#fff' },
-              }}
-              endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
-            >
-              SUBMIT
-            </Button>
-          </div>
-        </form>
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+              <Checkbox
+                checked={state.termsAccepted}
+                onChange={(e) => state.setTerms(e.target.checked)}
+                slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
+                sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
+              />
+              <span
+                role="link"
+                tabIndex={0}
+                onClick={() => state.openTerms()}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') state.openTerms();
+                }}
+                style={{ flex: 1, fontSize: 12, fontWeight: 700, textAlign: 'center', cursor: 'pointer' }}
+              >
+                I agree to the Terms & Conditions of Tellvar Partner Loyalty Program
+              </span>
+            </div>
+            <div style={{ fontWeight: 700, textAlign: 'center', margin: '16px 0' }}>
+              We will send you a OTP text message for verification
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <Button
+                type="submit"
+                variant="contained"
+                aria-busy={state.busy}
+                sx={{
+                  background: '#fff',
+                  color: BRAND.blue,
+                  fontWeight: 700,
+                  minWidth: 160,
+                  '&:hover': { background: '#fff' },
+                }}
+                endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
+              >
+                SUBMIT
+              </Button>
+            </div>
+          </form>
+        </div>
       </div>
     </ScreenFrame>
   );

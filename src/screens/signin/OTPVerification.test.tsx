@@ -288,6 +288,11 @@ describe('the step on screen', () => {
     return (n: number) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement;
   }
 
+  test('opens with the number shown, before the countdown first ticks', () => {
+    openStep();
+    expect(screen.getByText(`OTP sent to ${MOBILE}`)).toBeInTheDocument();
+  });
+
   test('opens with the focus in the first box, so that typing goes in at once', async () => {
     const box = openStep();
     expect(box(1)).toHaveFocus();

@@ -38,8 +38,11 @@ export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> 
 
   override initState() {
     void this.getDeviceDetails();
-    this._mobileNumber = this.args.mobileno;
-    this.#expected = this.args.otp;
+    // Redrawn at once, so the step opens with the number shown rather than at the first tick.
+    this.setState(() => {
+      this._mobileNumber = this.args.mobileno;
+      this.#expected = this.args.otp;
+    });
     this.startTimeout();
   }
 
@@ -130,12 +133,12 @@ export class _OTPVerificationState extends SignInDeviceState<'OTPVerification'> 
       this.faulty = faulty;
     });
     if (faulty.some(Boolean)) {
-      showSnackBar('6 digit OTP needed !!!');
+      showSnackBar('6 digit OTP needed !!!', { about: this.context });
       return;
     }
     this.#typed = this.boxes.join('');
     if (this.#typed.trim() !== this.#expected.trim() || this.#expected.trim() === '') {
-      showSnackBar('OTP seems to be wrong !!!');
+      showSnackBar('OTP seems to be wrong !!!', { about: this.context });
       this.#typed = '';
       return;
     }
