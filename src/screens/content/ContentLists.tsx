@@ -29,7 +29,7 @@ const listVariant = (letter: keyof typeof CONTENT_VARIANTS, kind: ContentListKin
   return { content, kind, screen: content.routes[kind] };
 };
 
-export const CONTENT_LISTS = {
+export const LIST_VARIANTS = {
   P: { mrp: listVariant('P', 'mrp'), gallery: listVariant('P', 'gallery'), video: listVariant('P', 'video') },
   J: { mrp: listVariant('J', 'mrp'), gallery: listVariant('J', 'gallery'), video: listVariant('J', 'video') },
   F: { mrp: listVariant('F', 'mrp'), gallery: listVariant('F', 'gallery'), video: listVariant('F', 'video') },

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { useScreenState } from '../../state/screenState';
 import { bindVariant } from '../../ui/bindVariant';
-import { ContentList, ContentListState, CONTENT_LISTS } from './ContentLists';
+import { ContentList, ContentListState, LIST_VARIANTS } from './ContentLists';
 import { Dealers, DealersState } from './Dealers';
 import {
   Feedback,
@@ -23,15 +23,15 @@ export const ProductMrpMenuZelvo = bindVariant(ProductMrpMenu, ProductMrpMenuSta
 export const ProductMrpMenuTarvik = bindVariant(ProductMrpMenu, ProductMrpMenuState, J);
 export const ProductMrpMenuMiravo = bindVariant(ProductMrpMenu, ProductMrpMenuState, F);
 
-export const MrpZelvoScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.P.mrp);
-export const MrpTarvikScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.J.mrp);
-export const MrpMiravaScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.F.mrp);
-export const GalleryZelvoScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.P.gallery);
-export const GalleryTarvikScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.J.gallery);
-export const GalleryMiravaScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.F.gallery);
-export const VideoZelvoScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.P.video);
-export const VideoTarvikScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.J.video);
-export const VideoMiravaScreen = bindVariant(ContentList, ContentListState, CONTENT_LISTS.F.video);
+export const MrpZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.mrp);
+export const MrpTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.mrp);
+export const MrpMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.mrp);
+export const GalleryZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.gallery);
+export const GalleryTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.gallery);
+export const GalleryMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.gallery);
+export const VideoZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.video);
+export const VideoTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.video);
+export const VideoMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.video);
 
 export const DealersZelvoScreen = bindVariant(Dealers, DealersState, P);
 export const DealersTarvikScreen = bindVariant(Dealers, DealersState, J);

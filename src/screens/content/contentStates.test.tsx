@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
 } from '../../test/fakes';
 import { currentToast, hideToast } from '../../ui/toast';
-import { ContentListState, CONTENT_LISTS } from './ContentLists';
+import { ContentListState, LIST_VARIANTS } from './ContentLists';
 import { DealersState } from './Dealers';
 import { FeedbackHistoryState, FeedbackState, _IdeaboxZelvoScreenState, feedbackDate } from './Feedback';
 import { PARTNER_DOCUMENT_VARIANTS, PartnerDocumentState } from './PartnerDocument';
@@ -42,7 +42,7 @@ describe('list screens', () => {
     installFakePreferences(PREFS);
     const replies = held();
     installFakeTransport(() => replies.answer());
-    const { state } = mountState(new ContentListState(CONTENT_LISTS.J.mrp));
+    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.mrp));
     state.refresh();
     await settle();
     // The second request answers first, then the first one's late reply comes in: it is dropped.
@@ -64,7 +64,7 @@ describe('list screens', () => {
     installFakePreferences(PREFS);
     handOff.selectedProgram = 'P';
     const server = installFakeTransport(() => ok('[]'));
-    const { state } = mountState(new ContentListState(CONTENT_LISTS.J.video));
+    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.video));
     await settle();
     expect(new URLSearchParams(server.last()?.body).get('type')).toBe('J');
     expect(state.list).toEqual({ kind: 'empty' });
@@ -75,13 +75,13 @@ describe('list screens', () => {
     ['gallery', 'Basin', 'Basin.jpg'],
     ['video', 'clip.webm', 'clip.webm.mp4'],
   ] as const)('%s rows end their title as the list says', (kind, desc, title) => {
-    expect(new ContentListState(CONTENT_LISTS.P[kind]).title({ desc, link: '' })).toBe(title);
+    expect(new ContentListState(LIST_VARIANTS.P[kind]).title({ desc, link: '' })).toBe(title);
   });
 
   test('"Ok" in the download dialog hands the address over and opens the full-screen page; "Cancel" does not', async () => {
     installFakePreferences(PREFS);
     installFakeTransport(() => ok('[]'));
-    const { state, navigator, routes } = mountState(new ContentListState(CONTENT_LISTS.F.mrp));
+    const { state, navigator, routes } = mountState(new ContentListState(LIST_VARIANTS.F.mrp));
     const row = { desc: 'List', link: 'http://h/list.pdf' };
     handOff.fullScreenPdfUrl = 'http://h/earlier.pdf';
 
