@@ -137,7 +137,7 @@ export const routes: Record<RouteName, () => ReactElement> = {
   DealersZelvoScreen: content.route('DealersZelvoScreen'),
   DealersTarvikScreen: content.route('DealersTarvikScreen'),
   DealersMiravaScreen: content.route('DealersMiravaScreen'),
-  Feedback_Zelvo_Screen: content.route('FeedbackZelvoScreen'),
+  Feedback_Zelvo_Screen: content.route('FeedbackZelvoScreen'), // builds FeedbackZelvoScreen
   FeedbackTarvikScreen: content.route('FeedbackTarvikScreen'),
   FeedbackMiravaScreen: content.route('FeedbackMiravaScreen'),
   DisplayFeedbackZelvoScreen: content.route('DisplayFeedbackZelvoScreen'),
