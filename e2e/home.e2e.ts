@@ -436,6 +436,7 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
+      // The screens opened from the drawer load their own lists; the home asks for nothing again.
       expect(withoutProfile(await loadRecord(standIn))).toEqual(withoutProfile(record));
     });
   }

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { pictures } from './assets/pictures.mjs';
 import { animations } from './assets/animations.mjs';
+import { billAnimations, billPictures } from './assets/bills.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
 import {
   contentAnimations,
@@ -56,10 +57,10 @@ async function rasterise({ svg, width, height }, type, quality) {
 
 const kindOf = (name) => (name.endsWith('.png') ? 'png' : 'jpeg');
 
-for (const picture of [...pictures, ...contentPictures]) {
+for (const picture of [...pictures, ...billPictures, ...contentPictures]) {
   writeFileSync(join(imagesDir, picture.name), await rasterise(picture, kindOf(picture.name), 82));
 }
-for (const [name, doc] of [...animations, ...contentAnimations]) {
+for (const [name, doc] of [...animations, ...billAnimations, ...contentAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
 
@@ -92,7 +93,12 @@ if (existsSync(androidRes)) {
 }
 
 await browser.close();
+const counts = {
+  pictures: pictures.length + billPictures.length + contentPictures.length + 1,
+  animations: animations.length + billAnimations.length + contentAnimations.length,
+  files: filePictures.length + 7 + contentFilePictures.length + 4,
+};
 console.log(
-  `${pictures.length} pictures and ${animations.length} animations in public/assets/images, ` +
-    `${filePictures.length + 7} files in devserver/files`,
+  `${counts.pictures} pictures and ${counts.animations} animations in public/assets/images, ` +
+    `${counts.files} files in devserver/files`,
 );

@@ -4,6 +4,16 @@ import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
 import { contentRoutes } from './content';
+import { trackingRoutes } from './tracking';
+import { billRoutes } from './bills';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
-export const allRoutes: Route[] = [...pageRoutes, ...signinRoutes, ...homeRoutes, ...signupRoutes, ...contentRoutes];
+export const allRoutes: Route[] = [
+  ...pageRoutes,
+  ...signinRoutes,
+  ...homeRoutes,
+  ...signupRoutes,
+  ...trackingRoutes,
+  ...billRoutes,
+  ...contentRoutes,
+];

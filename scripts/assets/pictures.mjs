@@ -376,4 +376,67 @@ export const pictures = [
        <path d="M 96 62 l 8 16 18 3 -13 12 3 18 -16 -9 -16 9 3 -18 -13 -12 18 -3 Z" fill="#FFFFFF"/>`,
     ),
   },
+  // Upload-and-earn cards
+  {
+    name: 'bill_entry.png',
+    width: 192,
+    height: 192,
+    svg: icon(
+      C.zelvo,
+      `<path d="M 56 30 H 136 V 166 L 124 156 112 166 100 156 88 166 76 156 64 166 56 160 Z" fill="#FFFFFF" stroke="${C.zelvo}" stroke-width="6" stroke-linejoin="round"/>
+       <path d="M 72 62 h 48 M 72 84 h 48 M 72 106 h 30" stroke="${C.zelvo}" stroke-width="6" stroke-linecap="round"/>
+       <circle cx="136" cy="130" r="26" fill="${C.gold}"/>
+       <path d="M 136 116 v 28 M 122 130 h 28" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    name: 'rejected_invoice.png',
+    width: 192,
+    height: 192,
+    svg: icon(
+      C.red,
+      `<rect x="52" y="30" width="84" height="124" rx="8" fill="#FFFFFF" stroke="${C.ink}" stroke-width="6"/>
+       <path d="M 68 60 h 52 M 68 80 h 52 M 68 100 h 32" stroke="${C.ink}" stroke-width="6" stroke-linecap="round" opacity="0.5"/>
+       <circle cx="132" cy="132" r="28" fill="${C.red}"/>
+       <path d="M 120 120 l 24 24 M 144 120 l -24 24" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    name: 'scratch_card.png',
+    width: 192,
+    height: 192,
+    svg: icon(
+      C.gold,
+      `<rect x="30" y="54" width="132" height="86" rx="12" fill="${C.gold}"/>
+       <path d="M 48 118 C 70 80 92 128 114 90 S 146 104 150 86" fill="none" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round" opacity="0.85"/>
+       ${text(96, 90, 26, C.ink, '₹', { weight: 700 })}`,
+    ),
+  },
+  {
+    name: 'spare.png',
+    width: 192,
+    height: 192,
+    svg: icon(
+      C.miravo,
+      `<rect x="42" y="80" width="108" height="76" rx="6" fill="${C.miravo}"/>
+       <rect x="34" y="62" width="124" height="26" rx="6" fill="${C.miravo}" stroke="#FFFFFF" stroke-width="4"/>
+       <path d="M 96 62 V 156" stroke="#FFFFFF" stroke-width="10"/>
+       <path d="M 96 60 C 80 30 56 42 70 60 M 96 60 C 112 30 136 42 122 60" fill="none" stroke="${C.miravo}" stroke-width="7" stroke-linecap="round"/>
+       <path d="M 112 122 l 10 10 20 -22" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    name: 'refer_&_earn.png',
+    width: 192,
+    height: 192,
+    svg: icon(
+      C.zelvo,
+      `<circle cx="70" cy="74" r="20" fill="${C.zelvo}"/>
+       <path d="M 34 140 C 36 110 52 100 70 100 C 88 100 104 110 106 140 Z" fill="${C.zelvo}"/>
+       <circle cx="126" cy="82" r="16" fill="${C.miravo}"/>
+       <path d="M 98 142 C 100 118 112 110 126 110 C 140 110 152 118 154 142 Z" fill="${C.miravo}"/>
+       <circle cx="148" cy="52" r="16" fill="${C.gold}"/>
+       ${text(148, 60, 22, '#FFFFFF', '+')}`,
+    ),
+  },
 ];

@@ -6,8 +6,11 @@ import { base64ToBytes, bytesToBase64 } from './base64';
 export type FileDir = 'documents' | 'temporary';
 
 export interface FileStore {
-  /** Writes the bytes and returns the file's path (a URI on the device). */
-  write(dir: FileDir, name: string, data: Uint8Array): Promise<string>;
+  /**
+   * Writes the bytes and returns the file's path (a URI on the device). A caller that holds the
+   * bytes' Base64 already may pass it, so that a large document is not encoded twice.
+   */
+  write(dir: FileDir, name: string, data: Uint8Array, base64?: string): Promise<string>;
   read(dir: FileDir, name: string): Promise<Uint8Array>;
   exists(dir: FileDir, name: string): Promise<boolean>;
   size(dir: FileDir, name: string): Promise<number>;
@@ -16,11 +19,11 @@ export interface FileStore {
 const directory = (dir: FileDir) => (dir === 'documents' ? Directory.Documents : Directory.Cache);
 
 class CapacitorFiles implements FileStore {
-  async write(dir: FileDir, name: string, data: Uint8Array) {
+  async write(dir: FileDir, name: string, data: Uint8Array, base64?: string) {
     const result = await Filesystem.writeFile({
       path: name,
       directory: directory(dir),
-      data: bytesToBase64(data),
+      data: base64 ?? bytesToBase64(data),
       recursive: true,
     });
     return result.uri;

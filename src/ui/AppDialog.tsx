@@ -12,8 +12,8 @@ interface Props {
   title: string;
   children?: ReactNode;
   actions: DialogAction[];
-  /** Shows the brand logo before the title, as the confirmation and outcome dialogs do. */
-  logo?: boolean;
+  /** Shows the brand logo (or the picture given) before the title, as the confirmation and outcome dialogs do. */
+  logo?: boolean | string;
 }
 
 /** The app's confirmation and outcome dialog body, shown through showDialog. */
@@ -21,7 +21,7 @@ export function AppDialog({ title, children, actions, logo = true }: Props) {
   return (
     <Paper role="dialog" aria-label={title} elevation={24} sx={{ width: '100%', maxWidth: 340, p: 3, pb: 1 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
-        {logo && <img src={asset('tervologo.png')} alt="" height={28} />}
+        {logo !== false && <img src={logo === true ? asset('tervologo.png') : logo} alt="" height={28} />}
         <span style={{ fontSize: 18, fontWeight: 500 }}>{title}</span>
       </div>
       {children && <div style={{ fontSize: 15, color: 'rgba(0,0,0,0.7)', marginBottom: 8 }}>{children}</div>}

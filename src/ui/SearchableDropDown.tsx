@@ -85,6 +85,8 @@ export interface DropDownProps {
   onPick: (entry: string) => void;
   /** False for the plain list without a search box. */
   searchable?: boolean;
+  /** Shown in the empty field once it has the focus. */
+  hint?: string;
 }
 
 /**
@@ -92,7 +94,7 @@ export interface DropDownProps {
  * the dialog and hands the entry over. With a search box (the default), typing keeps the entries
  * that contain the typed text, ignoring case.
  */
-export function SearchableDropDown({ label, entries, value, onPick, searchable = true }: DropDownProps) {
+export function SearchableDropDown({ label, entries, value, onPick, searchable = true, hint }: DropDownProps) {
   const navigator = useNavigator();
   const open = async () => {
     const picked = await showDialog<Picked>(
@@ -105,6 +107,7 @@ export function SearchableDropDown({ label, entries, value, onPick, searchable =
     <TextField
       label={label}
       value={value}
+      placeholder={hint}
       fullWidth
       onClick={() => void open()}
       onKeyDown={(e) => {

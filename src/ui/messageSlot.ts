@@ -17,6 +17,8 @@ export class MessageSlot {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private release: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
+  /** Messages that wait for the one shown to run its time. */
+  private readonly waiting: Array<{ text: string; durationMs: number }> = [];
 
   /** Shows the message; with a screen, only for as long as that screen is the one in view. */
   show(text: string, durationMs: number, screen?: MessageScreen): void {
@@ -28,10 +30,24 @@ export class MessageSlot {
     if (screen) this.release = whileInView(screen, () => this.shown === shown && this.hide());
   }
 
+  /** Shows the message once those shown and waiting before it have run their time. */
+  enqueue(text: string, durationMs: number): void {
+    if (this.shown) this.waiting.push({ text, durationMs });
+    else this.show(text, durationMs);
+  }
+
+  /** Takes the shown message and every waiting one away. */
+  clear(): void {
+    this.waiting.length = 0;
+    this.hide();
+  }
+
   hide(): void {
     this.stopWatching();
     this.shown = null;
-    this.changed();
+    const next = this.waiting.shift();
+    if (next) this.show(next.text, next.durationMs);
+    else this.changed();
   }
 
   private stopWatching() {

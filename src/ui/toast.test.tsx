@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { currentToast, toast, ToastHost } from './toast';
+import { currentToast, toast, toastAfter, ToastHost } from './toast';
 import { currentSnackBar, showSnackBar } from './snackbar';
 import { NavStack } from '../nav/NavStack';
 
@@ -40,6 +40,29 @@ describe('toast', () => {
     render(<ToastHost />);
     act(() => toast(message));
     expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+
+  test('a waiting toast shows after the one on screen has run its time, each for its full time', () => {
+    render(<ToastHost />);
+    act(() => toastAfter('Choose the Dealer !'));
+    act(() => toastAfter('Take picture of Page 2 First'));
+    expect(currentToast()).toBe('Choose the Dealer !');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(currentToast()).toBe('Take picture of Page 2 First');
+    act(() => vi.advanceTimersByTime(1900));
+    expect(currentToast()).toBe('Take picture of Page 2 First');
+    act(() => vi.advanceTimersByTime(100));
+    expect(currentToast()).toBeNull();
+  });
+
+  test('the shared toast still cancels the one on screen; the waiting one follows it', () => {
+    render(<ToastHost />);
+    act(() => toastAfter('first'));
+    act(() => toastAfter('waiting'));
+    act(() => toast('now'));
+    expect(currentToast()).toBe('now');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(currentToast()).toBe('waiting');
   });
 });
 

@@ -1,7 +1,7 @@
 import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
-// on screen at once.
+// on screen at once; the bill forms' toasts wait their turn instead.
 
 const SHORT_MS = 2000;
 
@@ -17,6 +17,16 @@ export function toast(message: unknown, about?: MessageScreen): void {
 
 export function hideToast(): void {
   slot.hide();
+}
+
+/** A toast that waits for the one on screen, if any, to run its time, as the bill forms show theirs. */
+export function toastAfter(message: unknown): void {
+  slot.enqueue(String(message), SHORT_MS);
+}
+
+/** Takes every toast away, the waiting ones too (tests start from an empty screen). */
+export function clearToasts(): void {
+  slot.clear();
 }
 
 /** The message on screen now, if any (for tests). */

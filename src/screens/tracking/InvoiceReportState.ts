@@ -1,0 +1,150 @@
+import { ScreenState } from '../../state/screenState';
+import { KEYS, readProgramId } from '../../state/prefKeys';
+import { handOff } from '../../state/handOff';
+import { fetchInvoiceReport, type InvoiceList } from '../../api/invoiceLists';
+import { parseJson } from '../../api/json';
+import { dealersOf } from '../bills/BillFormState';
+import { preferences } from '../../platform/preferences';
+import { firstSchemeCode } from '../../state/schemeList';
+import { showSnackBar } from '../../ui/snackbar';
+import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
+
+export type ReportRoute =
+  | 'Top10InvoicesZelvo'
+  | 'Top10InvoicesScheme'
+  | 'Top10InvoicesQS'
+  | 'Top10InvoicesRido'
+  | 'Top10InvoicesTarvik'
+  | 'Top10InvoicesTarvikScheme'
+  | 'Top10InvoicesMiravo'
+  | 'Top10InvoicesMiravoScheme';
+
+export interface ReportVariant {
+  program: ProgramInfo;
+  screen: ReportRoute;
+  /** The "type" sent; the programme's letter but for Quenara Staples bills. */
+  type: string;
+  /** A fixed bill flag, or the first code of the programme's scheme list, read at each SUBMIT. */
+  billflag: { fixed: string } | 'firstScheme';
+}
+
+const report = (
+  program: ProgramInfo,
+  screen: ReportRoute,
+  billflag: ReportVariant['billflag'],
+  type: string = program.letter,
+): ReportVariant => ({ program, screen, type, billflag });
+
+export const REPORT_VARIANTS: Record<ReportRoute, ReportVariant> = {
+  Top10InvoicesZelvo: report(ZELVO, 'Top10InvoicesZelvo', { fixed: 'A1' }),
+  Top10InvoicesScheme: report(ZELVO, 'Top10InvoicesScheme', 'firstScheme'),
+  Top10InvoicesQS: report(ZELVO, 'Top10InvoicesQS', { fixed: 'A2' }, 'E'),
+  Top10InvoicesRido: report(ZELVO, 'Top10InvoicesRido', { fixed: 'RF23' }),
+  Top10InvoicesTarvik: report(TARVIK, 'Top10InvoicesTarvik', { fixed: 'A1' }),
+  Top10InvoicesTarvikScheme: report(TARVIK, 'Top10InvoicesTarvikScheme', 'firstScheme'),
+  Top10InvoicesMiravo: report(MIRAVO, 'Top10InvoicesMiravo', { fixed: 'A1' }),
+  Top10InvoicesMiravoScheme: report(MIRAVO, 'Top10InvoicesMiravoScheme', 'firstScheme'),
+};
+
+export const NO_SCHEME = 'No scheme is running at the moment';
+const CHOOSE_DEALER = 'Please choose your Dealer';
+
+export interface DealerChoice {
+  /** "ALL" first, then the programme's dealer names in stored order, repeats kept. */
+  names: string[];
+  /** Each name to the code of its first entry; "ALL" to "ALL". */
+  codes: Map<string, string>;
+}
+
+/** The dealer choice from the stored dealer list; null when none is stored or it is no JSON array. */
+export function dealerChoice(stored: string | null, letter: string): DealerChoice | null {
+  if (stored === null || !Array.isArray(parseJson(stored))) return null;
+  const { names, codes } = dealersOf(stored, letter);
+  // "ALL" stays first and keeps its own code, also beside a dealer of that name.
+  return { names: ['ALL', ...names], codes: new Map([['ALL', 'ALL'], ...[...codes].filter(([n]) => n !== 'ALL')]) };
+}
+
+/**
+ * A chosen name is kept trimmed; a stored name with blanks around it still finds its code through
+ * the first stored name that trims to it.
+ */
+export function codeOf(choice: DealerChoice, selected: string): string | undefined {
+  const exact = choice.codes.get(selected);
+  if (exact !== undefined) return exact;
+  for (const [name, code] of choice.codes) if (name.trim() === selected) return code;
+  return undefined;
+}
+
+/** The last invoices of one kind of bill, per dealer, each with its stored document. */
+export class InvoiceReportState extends ScreenState {
+  busy = false;
+  dealers: DealerChoice = { names: [], codes: new Map() };
+  selectedDealer = '';
+  rows: InvoiceList[] = [];
+
+  constructor(readonly variant: ReportVariant) {
+    super();
+  }
+
+  override initState() {
+    void this.getDealers();
+  }
+
+  async getDealers(): Promise<void> {
+    const stored = await this.guard(preferences().getString(KEYS.dealers));
+    console.info(`Dealers : ${stored ?? ''}`);
+    const choice = dealerChoice(stored, this.variant.program.letter);
+    if (!choice) return;
+    console.info(`dealer names: ${choice.names.join(', ')}`);
+    this.setState(() => {
+      this.dealers = choice;
+    });
+  }
+
+  chooseDealer(name: string) {
+    console.info(`dealer chosen: ${name}`);
+    this.setState(() => {
+      this.selectedDealer = name.trim();
+    });
+  }
+
+  submit() {
+    if (this.selectedDealer === '') {
+      showSnackBar(CHOOSE_DEALER);
+      return;
+    }
+    void this.getInvoices();
+  }
+
+  /** The bill flag the report asks for; null (and a notice) when the programme runs no scheme. */
+  private async billflag(): Promise<string | null> {
+    const flag = this.variant.billflag;
+    if (flag !== 'firstScheme') return flag.fixed;
+    const code = firstSchemeCode(await preferences().getString(this.variant.program.keys.schemeType));
+    console.info(`scheme code: ${code ?? 'none'}`);
+    if (code === null) showSnackBar(NO_SCHEME);
+    return code;
+  }
+
+  async getInvoices(): Promise<void> {
+    const billflag = await this.guard(this.billflag());
+    if (billflag === null) return;
+    const dealer = codeOf(this.dealers, this.selectedDealer);
+    if (dealer === undefined) {
+      showSnackBar(CHOOSE_DEALER);
+      return;
+    }
+    const { program, type } = this.variant;
+    const result = await this.guard(
+      (this as InvoiceReportState).whileBusy('busy', async () =>
+        fetchInvoiceReport({ uid: await readProgramId(program), dealer, type, billflag }),
+      ),
+    );
+    if (result.kind === 'ok') this.setState(() => (this.rows = result.rows));
+  }
+
+  viewInvoice(row: InvoiceList) {
+    handOff.fullScreenPdfUrl = row.imgurl;
+    void this.context.navigator.pushNamed('PdfFullScreen');
+  }
+}

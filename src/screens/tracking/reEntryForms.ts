@@ -1,0 +1,109 @@
+import type { RouteName } from '../../nav/routeNames';
+import {
+  InvoiceEntryMiravo,
+  InvoiceEntryTarvik,
+  InvoiceEntryZelvo,
+  MEMBER_ORDERS,
+  type BillFormRow,
+  type BillFormTexts,
+  type Member,
+} from '../bills/billForms';
+
+// The five re-upload forms: each a bill form row of its programme in re-upload mode. The form's
+// bill flag, combo count and amount words may come from the rejected bill it re-uploads.
+
+export interface ReEntryRow extends BillFormRow {
+  route: RouteName;
+  /** The record's member order while the stored bill is kept, and once a new bill is photographed. */
+  orders: { stored: readonly Member[]; newBill: readonly Member[] };
+  /** The scheme re-upload sends the rejected bill's own flag and combo count, and words its amount by the flag. */
+  byRejectedFlag: boolean;
+}
+
+const TELLVAR: Omit<BillFormTexts, 'banner' | 'billNumberMissing'> = {
+  brandLabel: 'Tellvar Amount',
+  brandMissing: 'Tellvar Amount is missing',
+  brandEmpty: 'Enter Tellvar Amount',
+  brandAbove: 'Tellvar Amount can not be greater than Total Amount',
+};
+const NNUMBER = 'Invoice Bill nnumber is missing';
+const NO_BANNER: BillFormTexts['banner'] = ['', ''];
+
+/** Every re-upload goes to the plain upload address, has no report and filters the bill number alike. */
+const reEntry = (
+  base: BillFormRow,
+  route: RouteName,
+  rest: Pick<ReEntryRow, 'invtype' | 'billflag' | 'orders'> & Partial<ReEntryRow>,
+): ReEntryRow => ({
+  ...base,
+  address: InvoiceEntryZelvo.address,
+  report: null,
+  billNumberChar: InvoiceEntryZelvo.billNumberChar,
+  texts: { banner: NO_BANNER, billNumberMissing: NNUMBER, ...TELLVAR },
+  byRejectedFlag: false,
+  route,
+  ...rest,
+});
+
+const ONE_ORDER = { stored: MEMBER_ORDERS.O3, newBill: MEMBER_ORDERS.O3 };
+
+export const InvoiceReEntryZelvo = reEntry(InvoiceEntryZelvo, 'InvoiceReEntryZelvo', {
+  invtype: 'P',
+  billflag: 'A1',
+  orders: { stored: MEMBER_ORDERS.O5, newBill: MEMBER_ORDERS.O6 },
+});
+
+export const InvoiceReEntryMiravo = reEntry(InvoiceEntryMiravo, 'InvoiceReEntryMiravo', {
+  invtype: 'F',
+  billflag: 'A1',
+  orders: ONE_ORDER,
+});
+
+export const InvoiceReEntryTarvik = reEntry(InvoiceEntryTarvik, 'InvoiceReEntryTarvik', {
+  invtype: 'J',
+  billflag: 'A1',
+  orders: ONE_ORDER,
+});
+
+export const InvoiceReEntryQS = reEntry(InvoiceEntryZelvo, 'InvoiceReEntryQS', {
+  invtype: 'P',
+  billflag: 'A2',
+  orders: { stored: MEMBER_ORDERS.O6, newBill: MEMBER_ORDERS.O6 },
+  texts: {
+    banner: NO_BANNER,
+    billNumberMissing: NNUMBER,
+    brandLabel: 'Quenara Staples Amount',
+    brandMissing: 'Quenara Staples Amount is missing',
+    brandEmpty: 'Enter Quenara Staples Amount',
+    brandAbove: 'Quenara Staples Amount can not be greater than Total Amount',
+  },
+});
+
+export const InvoiceReEntryScheme = reEntry(InvoiceEntryZelvo, 'InvoiceReEntryScheme', {
+  invtype: 'P',
+  billflag: '',
+  orders: ONE_ORDER,
+  byRejectedFlag: true,
+});
+
+/**
+ * The scheme re-upload's words for its amount: the label and field message know three kinds of
+ * flag, SUBMIT's two messages only two.
+ */
+export function schemeAmountTexts(flag: string): Omit<BillFormTexts, 'banner'> {
+  const rido = flag === 'RF23';
+  const word = flag.includes('RS24') ? 'Tellvar Amount' : rido ? 'Rido Amount' : 'Amount';
+  return {
+    billNumberMissing: 'Invoice Bill number is missing',
+    brandLabel: word,
+    brandMissing: `${word} is missing`,
+    brandEmpty: rido ? 'Enter Rido Amount' : TELLVAR.brandEmpty,
+    brandAbove: rido ? 'Rido Amount can not be greater than Total Amount' : TELLVAR.brandAbove,
+  };
+}
+
+/** The row as the form opens it for the rejected bill handed over. */
+export function rowForRejected(row: ReEntryRow, rejectedFlag: string): ReEntryRow {
+  if (!row.byRejectedFlag) return row;
+  return { ...row, billflag: rejectedFlag, texts: { banner: NO_BANNER, ...schemeAmountTexts(rejectedFlag) } };
+}
