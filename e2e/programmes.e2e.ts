@@ -3,7 +3,7 @@ import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS, type S
 
 // Each programme's tab shell walked through: every tab and every drawer item opens a page, and
 // back from a drawer's page returns to the home with its drawer. Screens of areas still to come
-// may stand as their placeholder page; the screens named in BUILT must be the real ones.
+// may stand as their placeholder page (TO_COME); every other page must be the real one.
 
 const PROFILE = '/QZN/api/register/getUserProfile';
 
@@ -14,26 +14,25 @@ const PREFS = {
   'PF.BillUpload': 'X',
 };
 
-const BUILT = new Set([
-  'RedeemPoints',
-  'ProductMrpMenuZelvo',
-  'ProductMrpMenuTarvik',
-  'ProductMrpMenuMiravo',
-  'MrpZelvoScreen',
-  'MrpTarvikScreen',
-  'MrpMiravaScreen',
-  'Feedback_Zelvo_Screen',
-  'FeedbackTarvikScreen',
-  'FeedbackMiravaScreen',
-  'DealersZelvoScreen',
-  'DealersTarvikScreen',
-  'DealersMiravaScreen',
-  'GalleryZelvoScreen',
-  'GalleryTarvikScreen',
-  'GalleryMiravaScreen',
-  'VideoZelvoScreen',
-  'VideoTarvikScreen',
-  'VideoMiravaScreen',
+/** Screens of areas still to come: they may stand as their placeholder page. Every other page must be real. */
+const TO_COME = new Set([
+  'UserProfile',
+  'UserProfileHB',
+  'UserProfilePF',
+  'ProfileMenuZelvo',
+  'ProfileMenuTarvik',
+  'ProfileMenuMiravo',
+  'RedeemMenuZelvo',
+  'RedeemMenuTarvik',
+  'RedeemMenuMiravo',
+  'ReferEarn',
+  'ReferEarnHB',
+  'ReferEarnPF',
+  'ScratchMenu',
+  'ScratchMenuHB',
+  'zelvoProductCategoryScreen',
+  'zelvoOrderHistoryScreen',
+  'PlumberWalletScreen',
 ]);
 
 type Rows = Record<
@@ -121,7 +120,7 @@ const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' }
 /** The page of a route as it shows: its real screen, or the placeholder of a screen still to come. */
 async function expectPage(within: ReturnType<Page['locator']>, route: string) {
   const real = within.locator(`[data-screen="${route}"]`);
-  const page = BUILT.has(route) ? real : within.locator(`[data-screen="${route}"], [data-placeholder="${route}"]`);
+  const page = TO_COME.has(route) ? within.locator(`[data-screen="${route}"], [data-placeholder="${route}"]`) : real;
   await expect(page.last()).toBeVisible();
 }
 
