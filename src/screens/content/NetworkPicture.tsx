@@ -37,6 +37,7 @@ export function NetworkPicture({ url, width, height, radius = 0 }: Props) {
       <img
         src={url}
         alt=""
+        loading="lazy"
         width={width}
         height={height}
         style={{ objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0, display: 'block' }}
