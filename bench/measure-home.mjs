@@ -9,7 +9,7 @@ const RUNS = 5;
 const SPLASH_MS = 4000;
 
 /** The preferences of a partner who signed in here before, past every gate of the Zelvo tile. */
-function seededPreferences() {
+export function seededPreferences() {
   const now = new Date();
   const two = (n) => String(n).padStart(2, '0');
   return {

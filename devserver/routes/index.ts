@@ -6,6 +6,7 @@ import { signupRoutes } from './signup';
 import { contentRoutes } from './content';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
+import { inboxRoutes } from './inbox';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
 export const allRoutes: Route[] = [
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...trackingRoutes,
   ...billRoutes,
   ...contentRoutes,
+  ...inboxRoutes,
 ];

@@ -813,6 +813,114 @@ const mypoints = animation('mypoints', 60, 60, [
   }),
 ]);
 
+/** A bell that swings gently over an empty tray, for an inbox without messages. */
+const emptyNotification = animation('empty_notification_animation', 200, 60, [
+  layer(
+    'bell',
+    [
+      group(
+        path(
+          [
+            [-34, 30],
+            [-26, 18],
+            [-26, -8],
+            [0, -36],
+            [26, -8],
+            [26, 18],
+            [34, 30],
+          ],
+          true,
+          [
+            [
+              [0, 0],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, -16],
+            ],
+            [
+              [-16, 0],
+              [16, 0],
+            ],
+            [
+              [0, -16],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, 0],
+            ],
+            [
+              [0, 0],
+              [0, 0],
+            ],
+          ],
+        ),
+        fill(C.zelvo),
+      ),
+      group(ellipse(16, 16, [0, 38]), fill(C.zelvo)),
+      group(ellipse(8, 8, [0, -40]), fill(C.zelvo)),
+    ],
+    {
+      p: [100, 84],
+      a: [0, -40],
+      r: [
+        [0, -10],
+        [30, 10],
+        [60, -10],
+      ],
+    },
+  ),
+  layer('tray', [group(rect(120, 10, 5), fill(C.light)), group(rect(120, 10, 5), stroke(C.zelvo, 2, 40))], {
+    p: [100, 170],
+  }),
+]);
+
+/** A picture frame with a cross that pulses, standing in for a picture that is not there. */
+const errorAnimation = animation('error_animation', 200, 60, [
+  layer(
+    'cross',
+    [
+      group(
+        path(
+          [
+            [-18, -18],
+            [18, 18],
+          ],
+          false,
+        ),
+        stroke('#D32F2F', 8),
+      ),
+      group(
+        path(
+          [
+            [18, -18],
+            [-18, 18],
+          ],
+          false,
+        ),
+        stroke('#D32F2F', 8),
+      ),
+    ],
+    {
+      p: [100, 100],
+      s: [
+        [0, [90, 90]],
+        [30, [110, 110]],
+        [60, [90, 90]],
+      ],
+    },
+  ),
+  layer('frame', [group(rect(150, 110, 10), fill('#EEEEEE')), group(rect(150, 110, 10), stroke('#9E9E9E', 4))], {
+    p: [100, 100],
+  }),
+]);
+
 export const animations = [
   ['splash.json', splash],
   ['registrationgif.json', registration],
@@ -826,4 +934,6 @@ export const animations = [
   ['attach.json', attach],
   ['userprofile.json', userprofile],
   ['mypoints.json', mypoints],
+  ['empty_notification_animation.json', emptyNotification],
+  ['error_animation.json', errorAnimation],
 ];

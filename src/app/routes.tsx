@@ -25,6 +25,7 @@ const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 const content = screenGroup(() => import('../screens/content/contentScreens'));
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
+const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -157,9 +158,9 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
   OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
   // Notification inbox
-  NotificationScreen: later('NotificationScreen'),
-  NotificationScreenHB: later('NotificationScreenHB'),
-  NotificationScreenPF: later('NotificationScreenPF'),
+  NotificationScreen: inbox.route('NotificationScreen'),
+  NotificationScreenHB: inbox.route('NotificationScreenHB'),
+  NotificationScreenPF: inbox.route('NotificationScreenPF'),
 };
 
 export function buildRoute(name: RouteName): ReactElement {

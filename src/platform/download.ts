@@ -10,6 +10,11 @@ export type DownloadResult =
 /** Fetches a file from the network into memory (documents the app shows but does not keep). */
 export interface Downloader {
   fetchBytes(url: string): Promise<DownloadResult>;
+  /**
+   * The same, reporting the bytes received so far and the total as they arrive; the total is -1
+   * when the server sends no size (or a compressed body, whose size says nothing of the file's).
+   */
+  download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult>;
 }
 
 class FetchDownloader implements Downloader {
@@ -18,6 +23,35 @@ class FetchDownloader implements Downloader {
       const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
       if (!response.ok) return { kind: 'status', status: response.status };
       return { kind: 'ok', bytes: new Uint8Array(await response.arrayBuffer()) };
+    } catch (error) {
+      return { kind: 'network', error: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
+    try {
+      const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+      if (!response.ok) return { kind: 'status', status: response.status };
+      const length = Number(response.headers.get('content-length') ?? NaN);
+      const total = response.headers.get('content-encoding') || !(length >= 0) ? -1 : length;
+      const reader = response.body?.getReader();
+      if (!reader) return { kind: 'ok', bytes: new Uint8Array(await response.arrayBuffer()) };
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        onProgress(received, total);
+      }
+      const bytes = new Uint8Array(received);
+      let at = 0;
+      for (const c of chunks) {
+        bytes.set(c, at);
+        at += c.length;
+      }
+      return { kind: 'ok', bytes };
     } catch (error) {
       return { kind: 'network', error: error instanceof Error ? error.message : String(error) };
     }
@@ -41,6 +75,13 @@ class NativeDownloader implements Downloader {
     } catch (error) {
       return { kind: 'network', error: error instanceof Error ? error.message : String(error) };
     }
+  }
+
+  async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
+    // The native request hands the body over in one piece, with no size on the way.
+    const result = await this.fetchBytes(url);
+    if (result.kind === 'ok') onProgress(result.bytes.length, -1);
+    return result;
   }
 }
 

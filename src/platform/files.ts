@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { platformSlot } from './slot';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -14,6 +14,16 @@ export interface FileStore {
   read(dir: FileDir, name: string): Promise<Uint8Array>;
   exists(dir: FileDir, name: string): Promise<boolean>;
   size(dir: FileDir, name: string): Promise<number>;
+  /** Adds the text (as UTF-8) at the end of the file, creating it when absent. */
+  appendText(dir: FileDir, name: string, text: string): Promise<void>;
+  /** A file written by appendText, as text. */
+  readText(dir: FileDir, name: string): Promise<string>;
+  /** Moves a file to a new name, replacing a file of that name. */
+  rename(dir: FileDir, from: string, to: string): Promise<void>;
+  /** Deletes the file; a file that is not there is no failure. */
+  remove(dir: FileDir, name: string): Promise<void>;
+  /** The file's address for other apps (a URI on the device). */
+  uri(dir: FileDir, name: string): Promise<string>;
 }
 
 const directory = (dir: FileDir) => (dir === 'documents' ? Directory.Documents : Directory.Cache);
@@ -44,6 +54,24 @@ class CapacitorFiles implements FileStore {
   async size(dir: FileDir, name: string) {
     return (await Filesystem.stat({ path: name, directory: directory(dir) })).size;
   }
+  // Text files go through the plugin as text: its browser build appends a text by joining it to
+  // what is stored, where bytes would be decoded and encoded again whole on every append.
+  async appendText(dir: FileDir, name: string, text: string) {
+    await Filesystem.appendFile({ path: name, directory: directory(dir), data: text, encoding: Encoding.UTF8 });
+  }
+  async readText(dir: FileDir, name: string) {
+    const result = await Filesystem.readFile({ path: name, directory: directory(dir), encoding: Encoding.UTF8 });
+    return typeof result.data === 'string' ? result.data : await result.data.text();
+  }
+  async rename(dir: FileDir, from: string, to: string) {
+    await Filesystem.rename({ from, to, directory: directory(dir), toDirectory: directory(dir) });
+  }
+  async remove(dir: FileDir, name: string) {
+    if (await this.exists(dir, name)) await Filesystem.deleteFile({ path: name, directory: directory(dir) });
+  }
+  async uri(dir: FileDir, name: string) {
+    return (await Filesystem.getUri({ path: name, directory: directory(dir) })).uri;
+  }
 }
 
 export class MemoryFiles implements FileStore {
@@ -65,6 +93,29 @@ export class MemoryFiles implements FileStore {
   }
   async size(dir: FileDir, name: string) {
     return (await this.read(dir, name)).length;
+  }
+  async appendText(dir: FileDir, name: string, text: string) {
+    const data = new TextEncoder().encode(text);
+    const old = this.files.get(this.key(dir, name)) ?? new Uint8Array(0);
+    const next = new Uint8Array(old.length + data.length);
+    next.set(old);
+    next.set(data, old.length);
+    this.files.set(this.key(dir, name), next);
+  }
+  async readText(dir: FileDir, name: string) {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.read(dir, name));
+  }
+  async rename(dir: FileDir, from: string, to: string) {
+    const data = this.files.get(this.key(dir, from));
+    if (!data) throw new Error(`File does not exist: ${from}`);
+    this.files.set(this.key(dir, to), data);
+    this.files.delete(this.key(dir, from));
+  }
+  async remove(dir: FileDir, name: string) {
+    this.files.delete(this.key(dir, name));
+  }
+  async uri(dir: FileDir, name: string) {
+    return `memory://${this.key(dir, name)}`;
   }
 }
 

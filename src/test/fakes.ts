@@ -192,10 +192,21 @@ export function installFakeLinks(): FakeLinks {
 /** Answers downloads from a table of addresses; an address not in it gets a 404. */
 export class FakeDownloader implements Downloader {
   readonly fetched: string[] = [];
+  /** Whether replies carry their size; without it, progress reports a total of -1. */
+  sendsSize = true;
   constructor(readonly table: Record<string, DownloadResult | Promise<DownloadResult>> = {}) {}
   async fetchBytes(url: string): Promise<DownloadResult> {
     this.fetched.push(url);
     return (await this.table[url]) ?? { kind: 'status', status: 404 };
+  }
+  async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
+    const result = await this.fetchBytes(url);
+    if (result.kind === 'ok') {
+      const total = this.sendsSize ? result.bytes.length : -1;
+      onProgress(result.bytes.length >> 1, total);
+      onProgress(result.bytes.length, total);
+    }
+    return result;
   }
 }
 

@@ -6,6 +6,8 @@ import { asset } from './assets';
 export interface DialogAction {
   label: string;
   onClick: () => void;
+  /** The label's colour, where a dialog wants other than the theme's. */
+  color?: string;
 }
 
 interface Props {
@@ -27,7 +29,7 @@ export function AppDialog({ title, children, actions, logo = true }: Props) {
       {children && <div style={{ fontSize: 15, color: 'rgba(0,0,0,0.7)', marginBottom: 8 }}>{children}</div>}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         {actions.map((a) => (
-          <Button key={a.label} onClick={a.onClick}>
+          <Button key={a.label} onClick={a.onClick} sx={a.color ? { color: a.color } : undefined}>
             {a.label}
           </Button>
         ))}

@@ -1,0 +1,38 @@
+import type { Route } from '../types';
+import { json, text } from '../http-util';
+import { INBOX_MESSAGES_KEY, mailbox, seededMessages, type WaitingMessage } from '../inbox-world';
+
+// The notification service's message paths. It answers by mobile number (every device of the
+// partner gets the same messages) and keeps a message waiting until its delivery is reported.
+
+const pair = (pairs: Array<[string, string]>, key: string) => pairs.find(([k]) => k === key)?.[1];
+
+export const inboxRoutes: Route[] = [
+  {
+    host: 'notify',
+    method: 'POST',
+    path: '/mnotify/getofflinemsgs',
+    handler: (req, { world, base }) => {
+      if (!pair(req.queryPairs, 'mobileno') || !pair(req.queryPairs, 'devid')) return json({ Messages: [] });
+      const all = (world.bag.get(INBOX_MESSAGES_KEY) as WaitingMessage[] | undefined) ?? seededMessages(base('notify'));
+      const { delivered } = mailbox(world);
+      const waiting = all.filter((m) => !delivered.has(`${m.SubmitID} ${m.RefNo}`));
+      return json({ Status: 'Success', Messages: waiting.map((m) => ({ Message: JSON.stringify(m) })) });
+    },
+  },
+  {
+    host: 'notify',
+    method: 'GET',
+    path: '/mnotify/senddlr',
+    handler: (req, { world }) => {
+      let report: Record<string, unknown>;
+      try {
+        report = JSON.parse(pair(req.queryPairs, 'dlr') ?? '') as Record<string, unknown>;
+      } catch {
+        return text('Invalid DLR', 400);
+      }
+      mailbox(world).delivered.add(`${String(report.SubmitID)} ${String(report.RefNo)}`);
+      return text('DLR Received');
+    },
+  },
+];
