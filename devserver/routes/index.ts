@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
 import { inboxRoutes } from './inbox';
+import { profileRoutes } from './profile';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...billRoutes,
   ...contentRoutes,
   ...inboxRoutes,
+  ...profileRoutes,
 ];

@@ -9,8 +9,8 @@ function partnerByMobile(world: World, mobile: string | undefined): Partner | un
   return mobile === undefined ? undefined : world.partners.get(mobile);
 }
 
-export function partnerByUid(world: World, uid: string | undefined): Partner | undefined {
-  if (uid === undefined || uid === '') return undefined;
+export function partnerByUid(world: World, uid: unknown): Partner | undefined {
+  if (typeof uid !== 'string' || uid === '') return undefined;
   for (const partner of world.partners.values()) {
     const { UID, HBUID, PFUID } = partner.login;
     if (uid === UID || uid === HBUID || uid === PFUID) return partner;

@@ -12,13 +12,18 @@ export interface SignInDevice {
 
 export const NO_DEVICE: SignInDevice = { deviceName: '', deviceVersion: '', identifier: '' };
 
-/** The device details from the platform; empty texts when it cannot give them. */
-export async function readSignInDevice(): Promise<SignInDevice> {
+/** The device details from the platform, or null when it cannot give them. */
+export async function tryReadSignInDevice(): Promise<SignInDevice | null> {
   try {
     const details = await devicePlatform().deviceDetails();
     return { deviceName: details.model, deviceVersion: details.sdkLevel, identifier: details.buildId };
   } catch {
     console.info('Failed to get platform version');
-    return NO_DEVICE;
+    return null;
   }
+}
+
+/** The device details from the platform; empty texts when it cannot give them. */
+export async function readSignInDevice(): Promise<SignInDevice> {
+  return (await tryReadSignInDevice()) ?? NO_DEVICE;
 }

@@ -26,6 +26,7 @@ const content = screenGroup(() => import('../screens/content/contentScreens'));
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
+const profile = screenGroup(() => import('../screens/profile/profileScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -53,20 +54,20 @@ export const routes: Record<RouteName, () => ReactElement> = {
   OTPVerification: signIn.route('OTPVerification'),
   Registration: signUp.route('Registration'),
   Questionnaire: signUp.route('Questionnaire'),
-  ConfirmProfile: later('ConfirmProfile'),
+  ConfirmProfile: profile.route('ConfirmProfile'),
   TermsPDF: signUp.route('TermsPDF'),
   ShowPDF: signUp.route('ShowPDF'),
   ShowTermsPDF: signUp.route('ShowTermsPDF'),
   TermsPDFDisplay: signUp.route('TermsPDFDisplay'),
-  UserProfile: later('UserProfile'),
-  UserProfileHB: later('UserProfileHB'),
-  UserProfilePF: later('UserProfilePF'),
-  ProfileMenuZelvo: later('ProfileMenuZelvo'),
-  ProfileMenuTarvik: later('ProfileMenuTarvik'),
-  ProfileMenuMiravo: later('ProfileMenuMiravo'),
-  ProfileScreenZelvo: later('ProfileScreenZelvo'),
-  ProfileScreenTarvik: later('ProfileScreenTarvik'),
-  ProfileScreenMiravo: later('ProfileScreenMiravo'),
+  UserProfile: profile.route('UserProfile'),
+  UserProfileHB: profile.route('UserProfileHB'),
+  UserProfilePF: profile.route('UserProfilePF'),
+  ProfileMenuZelvo: profile.route('ProfileMenuZelvo'),
+  ProfileMenuTarvik: profile.route('ProfileMenuTarvik'),
+  ProfileMenuMiravo: profile.route('ProfileMenuMiravo'),
+  ProfileScreenZelvo: profile.route('ProfileScreenZelvo'),
+  ProfileScreenTarvik: profile.route('ProfileScreenTarvik'),
+  ProfileScreenMiravo: profile.route('ProfileScreenMiravo'),
   // Invoice upload
   UploadEarnMenuZelvo: tracking.route('UploadEarnMenuZelvo'),
   UploadEarnMenuTarvik: tracking.route('UploadEarnMenuTarvik'),

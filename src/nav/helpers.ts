@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavStack } from './NavStack';
+import type { RouteName } from './routeNames';
 
 /** Anything that knows its nearest navigator: a screen's state context or a navigator itself. */
 export type NavContextLike = { navigator: NavStack } | NavStack;
@@ -19,6 +20,12 @@ export function pushNavigate(context: NavContextLike, screen: ReactNode): void {
  */
 export function pushOverTabs(context: NavContextLike, screen: ReactNode): void {
   void nearest(context).root.push(screen, { transition: 'slide' });
+}
+
+/** Builds a route's screen without arguments and opens it over the tab bar, as a constructed page. */
+export function openOverTabs(context: NavContextLike, route: RouteName): void {
+  const navigator = nearest(context);
+  pushOverTabs(navigator, navigator.resolve(route));
 }
 
 /** Shows a dialog over everything; resolves with the value it closes with. */

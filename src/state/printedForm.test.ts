@@ -47,22 +47,31 @@ describe('reading a stored profile map', () => {
 
   test.each<[string, string, Array<[string, string]>]>([
     [
-      'a comma without a blank still separates',
-      '{a: 1,b: 2}',
+      'an address with commas stays whole',
+      printedForm({ Address: '12, Market Yard, Gultekdi', street: 'MG Road' }),
       [
-        ['a', '1'],
-        ['b', '2'],
+        ['Address', '12, Market Yard, Gultekdi'],
+        ['street', 'MG Road'],
       ],
     ],
     [
-      'a piece without a colon is its own key and value',
-      '{a: 1, lone}',
+      'a value with colons stays whole',
+      printedForm({ panPhoto: 'http://h:8787/files/pan.jpg', time: '10: 30' }),
       [
-        ['a', '1'],
-        ['lone', 'lone'],
+        ['panPhoto', 'http://h:8787/files/pan.jpg'],
+        ['time', '10: 30'],
       ],
     ],
-    ['parts between the first and the last are lost', '{time: 10:30}', [['time', '30']]],
+    [
+      'empty values, also before the next key and at the end',
+      printedForm({ Email: '', Owner: 'R', GSTIN: '' }),
+      [
+        ['Email', ''],
+        ['Owner', 'R'],
+        ['GSTIN', ''],
+      ],
+    ],
+    ['a piece without a colon is its own key and value', '{lone}', [['lone', 'lone']]],
     ['a key met again replaces the earlier value', '{a: 1, a: 2}', [['a', '2']]],
     ['an empty map has no entries', '{}', []],
   ])('%s', (_name, text, entries) => {

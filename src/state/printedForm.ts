@@ -29,18 +29,23 @@ export function parseStringToList(text: string): string[] {
   return text.slice(1, -1).split(', ');
 }
 
+/** Where one entry of a printed map ends: ", " followed by the next key and ": ". */
+const NEXT_ENTRY = /, (?=[A-Za-z_][\w.]*: )/;
+
 /**
- * A stored map back as its entries, in order: the text without its braces, split at every comma
- * (with at most one blank after it), each piece split at every colon (with at most one blank after
- * it); the first part is the key and the last the value. A key met again replaces the earlier value.
+ * A stored map back as its entries, in order. Entries are taken apart only where ", " is followed
+ * by a key and ": ", and each entry at its first ": ", so that an address with a comma or a value
+ * with a colon (a photo's address) comes back whole. A piece without ": " is a key equal to its
+ * value; a key met again replaces the earlier value.
  */
 export function parsePrintedMap(text: string): Map<string, string> {
   const map = new Map<string, string>();
   const inner = text.slice(1, -1);
   if (inner === '') return map;
-  for (const piece of inner.split(/,\s?/)) {
-    const parts = piece.split(/:\s?/);
-    map.set(parts[0] ?? '', parts[parts.length - 1] ?? '');
+  for (const piece of inner.split(NEXT_ENTRY)) {
+    const colon = piece.indexOf(': ');
+    if (colon < 0) map.set(piece, piece);
+    else map.set(piece.slice(0, colon), piece.slice(colon + 2));
   }
   return map;
 }

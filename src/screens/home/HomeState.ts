@@ -1,5 +1,5 @@
 import { ScreenState, type ScreenContext } from '../../state/screenState';
-import { pushOverTabs } from '../../nav/helpers';
+import { openOverTabs } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { handOff } from '../../state/handOff';
 import { KEYS, readProgramId, readTexts } from '../../state/prefKeys';
@@ -170,8 +170,7 @@ export class HomeState extends ScreenState {
 
   /** Builds a route's screen without arguments and opens it over the tab bar. */
   openOverTabs(route: RouteName): void {
-    const navigator = this.context.navigator;
-    pushOverTabs(navigator, navigator.resolve(route));
+    openOverTabs(this.context, route);
   }
 
   openInbox() {

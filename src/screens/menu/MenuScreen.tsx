@@ -13,8 +13,6 @@ import { fetchUserProfile } from '../../api/profile';
 import { fetchDealerCities } from '../../api/locations';
 import { enrolRetailer, type Enrolment } from '../../api/registration';
 import { registerDevice } from '../../api/notify';
-import { fetchCurrentVersion, versionVerdict } from '../../api/version';
-import { devicePlatform } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
 import { firstStoredId, MIRAVO, PROGRAM_ORDER, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { printedForm } from '../../state/printedForm';
@@ -22,6 +20,7 @@ import { refreshSignIn } from '../../state/signInRefresh';
 import { KEYS, readMobile, readText, readTexts } from '../../state/prefKeys';
 import { SignInDeviceState } from '../../state/signInDevice';
 import { EnrolmentDialog, type EnrolmentForm } from './EnrolmentDialog';
+import { checkAppVersion } from '../../state/versionCheck';
 import { BRAND } from '../../ui/theme';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
@@ -127,25 +126,10 @@ export class _MenuScreenState extends SignInDeviceState {
 
   /** Opens the update screen when the version service names a newer build. */
   async checkVersion() {
-    this.mobileNumber = await this.guard(readText(KEYS.mobile));
-    const { installed, reply } = await this.guard(
-      this.whileBusy('busy', async () => {
-        let installed: string | null = null;
-        try {
-          const app = await devicePlatform().appDetails();
-          console.info(`installed app: ${app.name} ${app.packageId} ${app.version} (${app.build})`);
-          installed = app.version;
-        } catch (error) {
-          console.info('installed version unknown', error instanceof Error ? error.message : error);
-        }
-        // Without the installed version there is nothing to compare; the check fails quietly.
-        return { installed, reply: installed === null ? null : await fetchCurrentVersion(this.mobileNumber) };
-      }),
-    );
-    if (installed === null || reply === null) return;
-    this.installedVersion = installed;
-    if (reply.kind === 'failed') return;
-    if (versionVerdict(installed, reply.current) === 'update') void this.context.navigator.pushNamed('UpdateScreen');
+    const check = await this.guard(this.whileBusy('busy', checkAppVersion()));
+    this.mobileNumber = check.mobile;
+    this.installedVersion = check.installed ?? '';
+    if (check.verdict === 'update') void this.context.navigator.pushNamed('UpdateScreen');
   }
 
   /** A tile: records the programme, then its gates in order. */

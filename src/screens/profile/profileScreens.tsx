@@ -1,0 +1,27 @@
+import { bindVariant } from '../../ui/bindVariant';
+import type { ProgramLetter } from '../../programs/programInfo';
+import { UserProfileState } from './UserProfileState';
+import { UserProfileScreen } from './UserProfileScreen';
+import { ProfileScreenState } from './ProfileScreenState';
+import { ProfileActionsScreen } from './ProfileActionsScreen';
+import { ProfileMenuPage } from './ProfileMenuPage';
+import { PROFILE_VARIANTS } from './variants';
+
+// The partner profile, the profile actions and the profile tab page of each programme: one
+// implementation each, bound here to the programme's row of the table of differences.
+
+const profileMenu = (letter: ProgramLetter) =>
+  function ProfileMenuOf() {
+    return <ProfileMenuPage variant={PROFILE_VARIANTS[letter]} />;
+  };
+
+export const UserProfile = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.P);
+export const UserProfileHB = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.J);
+export const UserProfilePF = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.F);
+export const ProfileScreenZelvo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.P);
+export const ProfileScreenTarvik = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.J);
+export const ProfileScreenMiravo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.F);
+export const ProfileMenuZelvo = profileMenu('P');
+export const ProfileMenuTarvik = profileMenu('J');
+export const ProfileMenuMiravo = profileMenu('F');
+export { ConfirmProfile } from './ConfirmProfile';
