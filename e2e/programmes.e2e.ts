@@ -16,12 +16,6 @@ const PREFS = {
 
 /** Screens of areas still to come: they may stand as their placeholder page. Every other page must be real. */
 const TO_COME = new Set([
-  'UserProfile',
-  'UserProfileHB',
-  'UserProfilePF',
-  'ProfileMenuZelvo',
-  'ProfileMenuTarvik',
-  'ProfileMenuMiravo',
   'RedeemMenuZelvo',
   'RedeemMenuTarvik',
   'RedeemMenuMiravo',
