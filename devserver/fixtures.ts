@@ -95,7 +95,8 @@ function seededPartner(): Partner {
       dob: '12-05-1980',
       mdate: '',
       pan: 'ABCDE1234F',
-      panPhoto: 'http://127.0.0.1:8787/files/pan.jpg',
+      // A path on the stand-in's own API host: the profile reply gives it whole, on whatever port it runs.
+      panPhoto: '/files/pan.jpg',
     },
   };
 }

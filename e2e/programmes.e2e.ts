@@ -24,8 +24,6 @@ const TO_COME = new Set([
   'ReferEarnPF',
   'ScratchMenu',
   'ScratchMenuHB',
-  'zelvoProductCategoryScreen',
-  'zelvoOrderHistoryScreen',
   'PlumberWalletScreen',
 ]);
 

@@ -21,6 +21,7 @@ import {
   videoGifFrames,
 } from './assets/content.mjs';
 import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
+import { catalogueAnimations, cataloguePictures, productPhotos, productPictures } from './assets/catalogue.mjs';
 
 const root = join(import.meta.dirname, '..');
 const imagesDir = join(root, 'public', 'assets', 'images');
@@ -63,6 +64,16 @@ for (const picture of [...pictures, ...billPictures, ...contentPictures]) {
 for (const [name, doc] of [...animations, ...billAnimations, ...contentAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
+
+// The catalogues' category tiles, their no-picture and empty-cart images, and the stand-in's product photos.
+const productDir = join(root, 'public', 'assets', 'product_image');
+mkdirSync(productDir, { recursive: true });
+for (const picture of productPictures)
+  writeFileSync(join(productDir, picture.name), await rasterise(picture, 'jpeg', 80));
+for (const picture of cataloguePictures) writeFileSync(join(imagesDir, picture.name), await rasterise(picture, 'png'));
+for (const [name, doc] of catalogueAnimations) writeFileSync(join(imagesDir, name), JSON.stringify(doc));
+for (const picture of productPhotos)
+  writeFileSync(join(filesDir, picture.name), await rasterise(picture, 'jpeg', picture.quality));
 
 let invoiceJpeg = null;
 for (const picture of [...filePictures, ...contentFilePictures]) {

@@ -8,6 +8,7 @@ import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
+import { catalogueRoutes } from './catalogue';
 
 // Every endpoint the stand-in serves. Each area of the app adds its module here.
 export const allRoutes: Route[] = [
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...contentRoutes,
   ...inboxRoutes,
   ...profileRoutes,
+  ...catalogueRoutes,
 ];

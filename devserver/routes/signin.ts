@@ -42,9 +42,12 @@ export const signinRoutes: Route[] = [
     host: 'api',
     method: 'POST',
     path: '/QZN/api/register/getUserProfile',
-    handler: (req, { world }) => {
+    handler: (req, { world, base }) => {
       const partner = partnerByUid(world, field(req.form, 'uid'));
-      return partner ? json(partner.profile) : json({ Status: 'No Record Found' });
+      if (!partner) return json({ Status: 'No Record Found' });
+      const { panPhoto } = partner.profile as { panPhoto?: unknown };
+      const onHost = typeof panPhoto === 'string' && panPhoto.startsWith('/');
+      return json(onHost ? { ...partner.profile, panPhoto: `${base('api')}${panPhoto}` } : partner.profile);
     },
   },
   {

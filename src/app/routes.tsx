@@ -27,6 +27,7 @@ const tracking = screenGroup(() => import('../screens/tracking/trackingScreens')
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const profile = screenGroup(() => import('../screens/profile/profileScreens'));
+const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
 
 const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
@@ -151,13 +152,13 @@ export const routes: Record<RouteName, () => ReactElement> = {
   SpecialProductZelvoScreen: content.route('SpecialProductZelvoScreen'),
   RegionalSchemesZelvoScreen: content.route('RegionalSchemesZelvoScreen'),
   Warranty: content.route('Warranty'),
-  zelvoProductCategoryScreen: later('zelvoProductCategoryScreen'), // builds ProductCategory
-  zelvoOrderHistoryScreen: later('zelvoOrderHistoryScreen'), // builds OrderHistory
-  ProductCategoryScreen: later('ProductCategoryScreen'), // builds SpareCategoryScreen
-  CartScreen: later('CartScreen'), // builds SpareCartScreen
-  OrderSectionZelvo: later('OrderSectionZelvo'),
-  OrderSectionCartZelvo: later('OrderSectionCartZelvo'),
-  OrderSectionHistoryZelvo: later('OrderSectionHistoryZelvo'),
+  zelvoProductCategoryScreen: catalogue.route('ProductCategory'), // builds ProductCategory
+  zelvoOrderHistoryScreen: catalogue.route('OrderHistory'), // builds OrderHistory
+  ProductCategoryScreen: catalogue.route('SpareCategoryScreen'), // builds SpareCategoryScreen
+  CartScreen: catalogue.route('SpareCartScreen'), // builds SpareCartScreen
+  OrderSectionZelvo: catalogue.route('OrderSectionZelvo'),
+  OrderSectionCartZelvo: catalogue.route('OrderSectionCartZelvo'),
+  OrderSectionHistoryZelvo: catalogue.route('OrderSectionHistoryZelvo'),
   // Notification inbox
   NotificationScreen: inbox.route('NotificationScreen'),
   NotificationScreenHB: inbox.route('NotificationScreenHB'),

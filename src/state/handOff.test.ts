@@ -5,7 +5,8 @@ test('reset puts back every value, grouped records included, without sharing the
   handOff.selectedProgram = 'J';
   handOff.adUrlF = 'http://h/ad.jpg';
   handOff.rejectedInvoice.rejectedInvNo = 'INV-7';
-  handOff.order.orderSectionCartProducts.push({ code: 'A1' });
+  handOff.order.orderSectionCartProducts.push({ productId: 'A1', productName: 'Tap', quantity: '1', code: 'D1' });
+  handOff.order.sparePointsBalance = '40';
   handOff.order.cartHasItems = true;
   const before = handOff.rejectedInvoice;
 
@@ -17,6 +18,9 @@ test('reset puts back every value, grouped records included, without sharing the
   expect(handOff.rejectedInvoice).not.toBe(before);
   expect(handOff.order).toEqual({
     cartHasItems: false,
+    cartProducts: [],
+    sparecartProducts: [],
+    sparePointsBalance: '0',
     selectedDealerName: '',
     selectedDealerCode: '',
     orderSectionCartProducts: [],

@@ -18,12 +18,40 @@ export interface RejectedInvoice {
   rejectedComboCount: string;
 }
 
-/** The order in the making: the cart and the dealer it goes to. */
+/** A line of the care-product cart, all texts: the product's fields and the quantity as typed. */
+export interface CartLine {
+  imgurl: string;
+  code: string;
+  name: string;
+  mrp: string;
+  qty: string;
+}
+
+/** A line of the spare-parts cart: a care line plus the points of one piece. */
+export interface SpareCartLine extends CartLine {
+  points: string;
+}
+
+/** An item of the dealer order section's cart, keys in the order the server reads them. */
+export interface OrderSectionItem {
+  productId: string;
+  productName: string;
+  quantity: string;
+  /** The chosen dealer's code. */
+  code: string;
+}
+
+/** The orders in the making: the carts, the spare-parts points left and the dealer an order goes to. */
 export interface OrderInProgress {
+  /** True exactly while the care-product cart holds lines. */
   cartHasItems: boolean;
+  cartProducts: CartLine[];
+  sparecartProducts: SpareCartLine[];
+  /** The points left for spare parts, a whole number in decimal. */
+  sparePointsBalance: string;
   selectedDealerName: string;
   selectedDealerCode: string;
-  orderSectionCartProducts: ProductRecord[];
+  orderSectionCartProducts: OrderSectionItem[];
 }
 
 export interface HandOffValues {
@@ -60,7 +88,15 @@ function initial(): HandOffValues {
     fullScreenPdfUrl: '',
     couponType: '',
     rejectedInvoice: { ...NO_REJECTED_INVOICE },
-    order: { cartHasItems: false, selectedDealerName: '', selectedDealerCode: '', orderSectionCartProducts: [] },
+    order: {
+      cartHasItems: false,
+      cartProducts: [],
+      sparecartProducts: [],
+      sparePointsBalance: '0',
+      selectedDealerName: '',
+      selectedDealerCode: '',
+      orderSectionCartProducts: [],
+    },
   };
 }
 

@@ -13,10 +13,12 @@ interface Props {
   white?: boolean;
   /** What stands in the middle of the bar (a logo), in place of a title. */
   centre?: ReactNode;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
 }
 
 /** The app bar: the theme's blue (or white), with a back arrow when there is a page to go back to. */
-export function DefaultAppBar({ title, onBack, white = false, centre }: Props) {
+export function DefaultAppBar({ title, onBack, white = false, centre, actions }: Props) {
   const navigator = useNavigator();
   const back = onBack === undefined ? (navigator.canPop() ? () => navigator.handleBack() : null) : onBack;
   return (
@@ -29,6 +31,7 @@ export function DefaultAppBar({ title, onBack, white = false, centre }: Props) {
         )}
         {title !== undefined && <span style={{ fontSize: 20, fontWeight: 500 }}>{title}</span>}
         {centre}
+        {actions !== undefined && <span style={{ marginLeft: 'auto', display: 'flex' }}>{actions}</span>}
       </Toolbar>
     </AppBar>
   );

@@ -17,6 +17,7 @@ interface PickerProps {
   label: string;
   entries: readonly string[];
   searchable: boolean;
+  searchHint: string;
 }
 
 /** What the picker closes with: the entry tapped (which may be ""), boxed so that "" is not "nothing". */
@@ -24,7 +25,7 @@ interface Picked {
   entry: string;
 }
 
-function EntryPicker({ label, entries, searchable }: PickerProps) {
+function EntryPicker({ label, entries, searchable, searchHint }: PickerProps) {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
   const shown = searchable ? matchingEntries(entries, query) : entries;
@@ -48,7 +49,7 @@ function EntryPicker({ label, entries, searchable }: PickerProps) {
           autoFocus
           value={query}
           onChange={(e) => setQuery(e.target.value)}
-          placeholder="Search...."
+          placeholder={searchHint}
           size="small"
           sx={{ m: 1.5 }}
           slotProps={{ htmlInput: { 'aria-label': 'Search', autoComplete: 'off' } }}
@@ -85,6 +86,8 @@ export interface DropDownProps {
   onPick: (entry: string) => void;
   /** False for the plain list without a search box. */
   searchable?: boolean;
+  /** The search box's hint. */
+  searchHint?: string;
   /** Shown in the empty field once it has the focus. */
   hint?: string;
 }
@@ -94,12 +97,20 @@ export interface DropDownProps {
  * the dialog and hands the entry over. With a search box (the default), typing keeps the entries
  * that contain the typed text, ignoring case.
  */
-export function SearchableDropDown({ label, entries, value, onPick, searchable = true, hint }: DropDownProps) {
+export function SearchableDropDown({
+  label,
+  entries,
+  value,
+  onPick,
+  searchable = true,
+  searchHint = 'Search....',
+  hint,
+}: DropDownProps) {
   const navigator = useNavigator();
   const open = async () => {
     const picked = await showDialog<Picked>(
       navigator,
-      <EntryPicker label={label} entries={[...entries]} searchable={searchable} />,
+      <EntryPicker label={label} entries={[...entries]} searchable={searchable} searchHint={searchHint} />,
     );
     if (picked) onPick(picked.entry);
   };

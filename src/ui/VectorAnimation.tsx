@@ -6,7 +6,7 @@ const Lottie = lazy(() => import('./lottiePlayer'));
 interface Props {
   /** The asset path, such as "assets/images/splash.json". */
   src: string;
-  height?: number;
+  height?: number | string;
   width?: number | string;
   loop?: boolean;
 }
