@@ -189,11 +189,8 @@ test.describe('content lists', () => {
     await openScreen(page, 'GalleryTarvikScreen');
     const rows = screen(page, 'GalleryTarvikScreen').getByRole('listitem');
     await expect(rows).toHaveText(['Showroom display.jpg', 'Missing.jpg']);
-    await expect(rows.nth(0).locator('[data-picture="loaded"]')).toBeVisible();
-    await expect(rows.nth(1).locator('[data-picture="failed"] img')).toHaveAttribute(
-      'src',
-      'assets/images/no_image.png',
-    );
+    await expect(rows.nth(0).locator('[data-picture]')).toHaveCount(0);
+    await expect(rows.nth(1).locator('img[data-picture="none"]')).toHaveAttribute('src', 'assets/images/no_image.png');
     const [request] = await standIn.requests(GALLERY);
     expect(request?.form).toEqual([
       ['mobileno', MOBILE],

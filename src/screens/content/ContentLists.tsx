@@ -13,7 +13,7 @@ import { AppDialog } from '../../ui/AppDialog';
 import { asset } from '../../ui/assets';
 import { PdfViewer } from '../pdf/PdfViewer';
 import { ListFrame, ListState, type ListReply } from './ListFrame';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { ImageViewer } from './ImageViewer';
 import { VideoScreen } from './VideoScreen';
 import { CONTENT_VARIANTS, type ContentVariant } from './variants';
@@ -118,7 +118,11 @@ function GalleryRow({ state, row }: { state: ContentListState; row: ContentRow }
         onClick={() => state.openPicture(row)}
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1.5 }}
       >
-        <NetworkPicture url={row.link} width={110} height={80} radius={6} />
+        <NetworkPicture
+          src={row.link}
+          alt=""
+          style={{ width: 110, height: 80, flexShrink: 0, borderRadius: 6, overflow: 'hidden' }}
+        />
         <span style={TITLE}>{state.title(row)}</span>
       </CardActionArea>
     </Card>
