@@ -15,6 +15,7 @@ const POINTS = '/QZN/api/register/getPointsDetailsByUid';
 const LISTS = '/QZN/api/mobileadmin/getMrpList';
 const PROFILE = '/QZN/api/register/getUserProfile';
 const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
+const HOME_LOADS = [POINTS, LISTS, PROFILE, TARGET];
 
 const PREFS = {
   Mobile: '9876543210',
@@ -71,11 +72,18 @@ const busy = (page: Page) => page.getByRole('progressbar');
  * request again once when its connection drops unanswered; such a repeat is one request here.
  */
 async function loadRecord(standIn: StandIn) {
-  return (await standIn.requests())
-    .filter((r) => r.host === 'api')
-    .map((r) => (r.path === LISTS ? `${LISTS} ${r.form?.find(([k]) => k === 'category')?.[1]}` : r.path))
-    .filter((path, i, all) => path !== all[i - 1]);
+  return (
+    (await standIn.requests())
+      .filter((r) => r.host === 'api')
+      .map((r) => (r.path === LISTS ? `${LISTS} ${r.form?.find(([k]) => k === 'category')?.[1]}` : r.path))
+      // Only the home's own loads: the screens it opens fetch their own lists.
+      .filter((path) => HOME_LOADS.some((load) => path.startsWith(load)) && path !== `${LISTS} MRP`)
+      .filter((path, i, all) => path !== all[i - 1])
+  );
 }
+
+/** The Tarvik and Miravo dealer searches ask for the profile too, as the home's last load does. */
+const withoutProfile = (paths: string[]) => paths.filter((path) => path !== PROFILE);
 
 async function untilLoaded(page: Page, standIn: StandIn) {
   await expect.poll(async () => (await loadRecord(standIn)).includes(PROFILE)).toBe(true);
@@ -345,7 +353,7 @@ test.describe('tab bar', () => {
     await expect(bar(page)).toBeHidden();
     await page.goBack();
     await expect(bar(page)).toBeVisible();
-    expect(await loadRecord(standIn)).toEqual(record);
+    expect(withoutProfile(await loadRecord(standIn))).toEqual(withoutProfile(record));
 
     await page.goBack();
     await expect(page.locator('[data-screen="BottomNavigationTarvik"]')).toHaveCount(0);
@@ -428,10 +436,8 @@ test.describe('navigation drawer', () => {
       await drawer.getByRole('button', { name: 'Home', exact: true }).click();
       await expect(drawer).toBeHidden();
       await expect(home(page, letter).getByText('Quick Menus')).toBeVisible();
-      // The screens the items opened make calls of their own; the home makes none again.
-      const homeCalls = (paths: string[]) =>
-        paths.filter((path) => [POINTS, PROFILE, TARGET].includes(path) || path.startsWith(LISTS));
-      expect(homeCalls(await loadRecord(standIn))).toEqual(homeCalls(record));
+      // The screens opened from the drawer load their own lists; the home asks for nothing again.
+      expect(withoutProfile(await loadRecord(standIn))).toEqual(withoutProfile(record));
     });
   }
 

@@ -153,3 +153,21 @@ export async function setProp(page: Page, name: string, value: unknown) {
     [name, value] as const,
   );
 }
+
+/** The seeded partner as signed in on this phone in all three programmes, terms accepted. */
+export const SIGNED_IN_PREFS: Record<string, string> = {
+  Mobile: '9876543210',
+  Name: 'Shree Sanitary Stores',
+  City: 'Pune',
+  Pincode: '411001',
+  Type: 'PJF',
+  UID: 'RS241',
+  HBUID: 'HB1077',
+  PFUID: 'PF3308',
+  Terms: 'A',
+  HBTerms: 'A',
+  pfterms: 'A',
+  adcount: '0',
+  jadcount: '0',
+  fadcount: '0',
+};

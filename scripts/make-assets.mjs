@@ -11,6 +11,16 @@ import { animations } from './assets/animations.mjs';
 import { billAnimations, billPictures } from './assets/bills.mjs';
 import { filePdfs, filePictures } from './assets/files.mjs';
 import { rewardAnimations, rewardPictures } from './assets/rewards.mjs';
+import {
+  contentAnimations,
+  contentFilePictures,
+  contentPdfs,
+  contentPictures,
+  encodeGif,
+  framePixels,
+  recordSampleVideo,
+  videoGifFrames,
+} from './assets/content.mjs';
 import { ANDROID_ICON_BACKGROUND, androidIcons, androidSplashes } from './assets/android.mjs';
 import { catalogueAnimations, cataloguePictures, productPhotos, productPictures } from './assets/catalogue.mjs';
 
@@ -49,10 +59,10 @@ async function rasterise({ svg, width, height }, type, quality) {
 
 const kindOf = (name) => (name.endsWith('.png') ? 'png' : 'jpeg');
 
-for (const picture of [...pictures, ...billPictures, ...rewardPictures]) {
+for (const picture of [...pictures, ...billPictures, ...rewardPictures, ...contentPictures]) {
   writeFileSync(join(imagesDir, picture.name), await rasterise(picture, kindOf(picture.name), 82));
 }
-for (const [name, doc] of [...animations, ...billAnimations, ...rewardAnimations]) {
+for (const [name, doc] of [...animations, ...billAnimations, ...rewardAnimations, ...contentAnimations]) {
   writeFileSync(join(imagesDir, name), JSON.stringify(doc));
 }
 
@@ -67,14 +77,19 @@ for (const picture of productPhotos)
   writeFileSync(join(filesDir, picture.name), await rasterise(picture, 'jpeg', picture.quality));
 
 let invoiceJpeg = null;
-for (const picture of filePictures) {
+for (const picture of [...filePictures, ...contentFilePictures]) {
   const bytes = await rasterise(picture, 'jpeg', picture.quality);
   writeFileSync(join(filesDir, picture.name), bytes);
   if (picture.name === 'invoice.jpg') invoiceJpeg = bytes;
 }
-for (const [name, bytes] of await filePdfs(invoiceJpeg)) {
+for (const [name, bytes] of [...(await filePdfs(invoiceJpeg)), ...(await contentPdfs())]) {
   writeFileSync(join(filesDir, name), bytes);
 }
+await page.setContent('<!doctype html><html><body></body></html>');
+writeFileSync(join(imagesDir, 'video.gif'), encodeGif(await framePixels(page, videoGifFrames, 48, 48), 48, 48));
+// A recording differs from run to run: the committed clip is kept unless it is deleted first.
+const video = join(filesDir, 'sample-video.webm');
+if (!existsSync(video)) writeFileSync(video, await recordSampleVideo(page));
 
 // The Android project's icons and start-up picture, once the project exists.
 const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');
@@ -90,7 +105,12 @@ if (existsSync(androidRes)) {
 }
 
 await browser.close();
+const counts = {
+  pictures: pictures.length + billPictures.length + rewardPictures.length + contentPictures.length + 1,
+  animations: animations.length + billAnimations.length + rewardAnimations.length + contentAnimations.length,
+  files: filePictures.length + 7 + contentFilePictures.length + 4,
+};
 console.log(
-  `${pictures.length + billPictures.length} pictures and ${animations.length + billAnimations.length} animations in public/assets/images, ` +
-    `${filePictures.length + 7} files in devserver/files`,
+  `${counts.pictures} pictures and ${counts.animations} animations in public/assets/images, ` +
+    `${counts.files} files in devserver/files`,
 );

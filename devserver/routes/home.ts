@@ -1,5 +1,6 @@
 import type { HandlerContext, Route } from '../types';
 import { field, json, text } from '../http-util';
+import { contentItems } from '../content-world';
 
 // The homes' data: points summaries, the news / launch / banner lists, the Zelvo target and the
 // month-by-month chart. Partner ids are those of the seeded world (RS241, HB1077) and one Miravo
@@ -64,7 +65,9 @@ export const homeRoutes: Route[] = [
     method: 'POST',
     path: '/QZN/api/mobileadmin/getMrpList',
     handler: (req, ctx) => {
-      const items = lists(ctx)[field(req.form, 'type') ?? '']?.[field(req.form, 'category') ?? ''];
+      const [letter, category] = [field(req.form, 'type') ?? '', field(req.form, 'category') ?? ''];
+      if (category === 'MRP') return json(contentItems(ctx, letter, 'MRP'));
+      const items = lists(ctx)[letter]?.[category];
       return json(items ?? []);
     },
   },

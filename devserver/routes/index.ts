@@ -3,6 +3,7 @@ import { pageRoutes } from './pages';
 import { signinRoutes } from './signin';
 import { homeRoutes } from './home';
 import { signupRoutes } from './signup';
+import { contentRoutes } from './content';
 import { trackingRoutes } from './tracking';
 import { billRoutes } from './bills';
 import { rewardsRoutes } from './rewards';
@@ -16,6 +17,7 @@ export const allRoutes: Route[] = [
   ...signinRoutes,
   ...homeRoutes,
   ...signupRoutes,
+  ...contentRoutes,
   ...trackingRoutes,
   ...billRoutes,
   ...rewardsRoutes,

@@ -120,7 +120,8 @@ export const filePictures = [
   },
 ];
 
-async function documentWith(title, pages) {
+/** An A4 document with the title on each page's band; each page a list of headings, texts and rows. */
+export async function documentWith(title, pages) {
   const doc = await PDFDocument.create();
   doc.setTitle(title);
   doc.setProducer('Tervo Partner stand-in');
@@ -161,9 +162,9 @@ async function documentWith(title, pages) {
   return doc;
 }
 
-const para = (text) => ({ text });
-const heading = (text) => ({ heading: text });
-const row = (left, right) => ({ row: [left, right] });
+export const para = (text) => ({ text });
+export const heading = (text) => ({ heading: text });
+export const row = (left, right) => ({ row: [left, right] });
 
 const PRODUCTS = [
   ['WB-101 Wash basin, wall hung', '4,250'],

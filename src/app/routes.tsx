@@ -21,6 +21,8 @@ const programme = screenGroup(() => import('../screens/shell/programmeScreens'),
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
+const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
+const content = screenGroup(() => import('../screens/content/contentScreens'));
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
@@ -126,31 +128,31 @@ export const routes: Record<RouteName, () => ReactElement> = {
   ReferEarnPF: rewards.route('ReferEarnPF'),
   PlumberWalletScreen: rewards.route('PlumberWalletScreen'),
   // Catalogue, orders and product content
-  ProductMrpMenuZelvo: later('ProductMrpMenuZelvo'),
-  ProductMrpMenuTarvik: later('ProductMrpMenuTarvik'),
-  ProductMrpMenuMiravo: later('ProductMrpMenuMiravo'),
-  MrpZelvoScreen: later('MrpZelvoScreen'),
-  MrpTarvikScreen: later('MrpTarvikScreen'),
-  MrpMiravaScreen: later('MrpMiravaScreen'),
-  GalleryZelvoScreen: later('GalleryZelvoScreen'),
-  GalleryTarvikScreen: later('GalleryTarvikScreen'),
-  GalleryMiravaScreen: later('GalleryMiravaScreen'),
-  VideoZelvoScreen: later('VideoZelvoScreen'),
-  VideoTarvikScreen: later('VideoTarvikScreen'),
-  VideoMiravaScreen: later('VideoMiravaScreen'),
-  DealersZelvoScreen: later('DealersZelvoScreen'),
-  DealersTarvikScreen: later('DealersTarvikScreen'),
-  DealersMiravaScreen: later('DealersMiravaScreen'),
-  Feedback_Zelvo_Screen: later('Feedback_Zelvo_Screen'), // builds FeedbackZelvoScreen
-  FeedbackTarvikScreen: later('FeedbackTarvikScreen'),
-  FeedbackMiravaScreen: later('FeedbackMiravaScreen'),
-  DisplayFeedbackZelvoScreen: later('DisplayFeedbackZelvoScreen'),
-  DisplayFeedbackTarvikScreen: later('DisplayFeedbackTarvikScreen'),
-  DisplayFeedbackMiravaScreen: later('DisplayFeedbackMiravaScreen'),
-  IdeaboxZelvoScreen: later('IdeaboxZelvoScreen'),
-  SpecialProductZelvoScreen: later('SpecialProductZelvoScreen'),
-  RegionalSchemesZelvoScreen: later('RegionalSchemesZelvoScreen'),
-  Warranty: later('Warranty'),
+  ProductMrpMenuZelvo: content.route('ProductMrpMenuZelvo'),
+  ProductMrpMenuTarvik: content.route('ProductMrpMenuTarvik'),
+  ProductMrpMenuMiravo: content.route('ProductMrpMenuMiravo'),
+  MrpZelvoScreen: content.route('MrpZelvoScreen'),
+  MrpTarvikScreen: content.route('MrpTarvikScreen'),
+  MrpMiravaScreen: content.route('MrpMiravaScreen'),
+  GalleryZelvoScreen: content.route('GalleryZelvoScreen'),
+  GalleryTarvikScreen: content.route('GalleryTarvikScreen'),
+  GalleryMiravaScreen: content.route('GalleryMiravaScreen'),
+  VideoZelvoScreen: content.route('VideoZelvoScreen'),
+  VideoTarvikScreen: content.route('VideoTarvikScreen'),
+  VideoMiravaScreen: content.route('VideoMiravaScreen'),
+  DealersZelvoScreen: content.route('DealersZelvoScreen'),
+  DealersTarvikScreen: content.route('DealersTarvikScreen'),
+  DealersMiravaScreen: content.route('DealersMiravaScreen'),
+  Feedback_Zelvo_Screen: content.route('FeedbackZelvoScreen'), // builds FeedbackZelvoScreen
+  FeedbackTarvikScreen: content.route('FeedbackTarvikScreen'),
+  FeedbackMiravaScreen: content.route('FeedbackMiravaScreen'),
+  DisplayFeedbackZelvoScreen: content.route('DisplayFeedbackZelvoScreen'),
+  DisplayFeedbackTarvikScreen: content.route('DisplayFeedbackTarvikScreen'),
+  DisplayFeedbackMiravaScreen: content.route('DisplayFeedbackMiravaScreen'),
+  IdeaboxZelvoScreen: content.route('IdeaboxZelvoScreen'),
+  SpecialProductZelvoScreen: content.route('SpecialProductZelvoScreen'),
+  RegionalSchemesZelvoScreen: content.route('RegionalSchemesZelvoScreen'),
+  Warranty: content.route('Warranty'),
   zelvoProductCategoryScreen: catalogue.route('ProductCategory'), // builds ProductCategory
   zelvoOrderHistoryScreen: catalogue.route('OrderHistory'), // builds OrderHistory
   ProductCategoryScreen: catalogue.route('SpareCategoryScreen'), // builds SpareCategoryScreen

@@ -1,0 +1,112 @@
+import type { HandlerContext, RecordedRequest, Route } from '../types';
+import { field, json, text } from '../http-util';
+import {
+  DEALER_CITY,
+  DEALER_PINCODE,
+  NEAREST_DEALERS,
+  PARTNER_DOCUMENTS,
+  contentItems,
+  seededFeedback,
+  type StoredFeedback,
+} from '../content-world';
+
+// Product content: picture and video lists, nearest dealers, the partner's documents, feedback and
+// the idea box. The price lists share their address with the homes' lists (routes/home.ts).
+
+const FEEDBACK = 'content.feedback';
+const IDEAS = 'content.ideas';
+
+function feedbackOf(ctx: HandlerContext): StoredFeedback[] {
+  let stored = ctx.world.bag.get(FEEDBACK) as StoredFeedback[] | undefined;
+  if (!stored) {
+    stored = seededFeedback();
+    ctx.world.bag.set(FEEDBACK, stored);
+  }
+  return stored;
+}
+
+const listRoute = (path: string, category: 'IMG' | 'VID'): Route => ({
+  host: 'api',
+  method: 'POST',
+  path,
+  handler: (req, ctx) =>
+    field(req.form, 'category') === category
+      ? json(contentItems(ctx, field(req.form, 'type') ?? '', category))
+      : json([]),
+});
+
+const documentRoute = (path: string, kind: 'specialProduct' | 'regionalScheme'): Route => ({
+  host: 'api',
+  method: 'GET',
+  path,
+  handler: (req, ctx) => {
+    const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
+    const name = PARTNER_DOCUMENTS[uid]?.[kind];
+    return json({ fileUrl: name ? `${ctx.base('api')}/files/${name}` : '' });
+  },
+});
+
+/** The record after "data=", or null when the body is not one. */
+function feedbackRecord(req: RecordedRequest): Record<string, unknown> | null {
+  if (!req.body.startsWith('data=')) return null;
+  try {
+    const record = JSON.parse(req.body.slice('data='.length)) as unknown;
+    return typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const contentRoutes: Route[] = [
+  listRoute('/QZN/api/mobileadmin/getGalleryList', 'IMG'),
+  listRoute('/QZN/api/mobileadmin/getVideoList', 'VID'),
+  documentRoute('/QZN/api/mobileadmin/getSpecialProductByUid', 'specialProduct'),
+  documentRoute('/QZN/api/mobileadmin/getRegionalSchemeByUid', 'regionalScheme'),
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/register/getNearestDealerList',
+    handler: (req) => {
+      const near = field(req.form, 'city') === DEALER_CITY && field(req.form, 'pincode') === DEALER_PINCODE;
+      return json(near ? (NEAREST_DEALERS[field(req.form, 'type') ?? ''] ?? []) : []);
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/saveFeedback',
+    handler: (req, ctx) => {
+      const record = feedbackRecord(req);
+      if (!record || typeof record.feedback !== 'string' || typeof record.uid !== 'string') return text('false');
+      feedbackOf(ctx).push({
+        createdon: new Date().toISOString().slice(0, 19),
+        feedback: record.feedback,
+        Mobileno: String(record.Mobileno ?? ''),
+        uid: record.uid,
+      });
+      return text('true');
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/displayFeedback',
+    handler: (req, ctx) => {
+      const uid = field(req.form, 'uid');
+      return json(feedbackOf(ctx).filter((f) => f.uid === uid));
+    },
+  },
+  {
+    host: 'api',
+    method: 'POST',
+    path: '/QZN/api/mobileadmin/saveIdeaBox',
+    handler: (req, ctx) => {
+      const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1];
+      const idea = req.queryPairs.find(([k]) => k === 'idea')?.[1];
+      if (!uid || !idea) return text('Failed');
+      const ideas = (ctx.world.bag.get(IDEAS) as Array<[string, string]> | undefined) ?? [];
+      ctx.world.bag.set(IDEAS, [...ideas, [uid, idea]]);
+      return text('Save Successfully\n');
+    },
+  },
+];

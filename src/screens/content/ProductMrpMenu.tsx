@@ -1,0 +1,45 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { pushOverTabs } from '../../nav/helpers';
+import { ScreenState } from '../../state/screenState';
+import { asset } from '../../ui/assets';
+import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { HOME_DECORATIONS } from '../../ui/theme';
+import type { ContentVariant } from './variants';
+
+/** The product and MRP tab: one card leading to the programme's price lists. */
+export class ProductMrpMenuState extends ScreenState {
+  constructor(readonly variant: ContentVariant) {
+    super();
+  }
+
+  openMrpList() {
+    const { navigator } = this.context;
+    pushOverTabs(navigator, navigator.resolve(this.variant.routes.mrp));
+  }
+}
+
+export function ProductMrpMenu({ state }: { state: ProductMrpMenuState }) {
+  const { program, routes } = state.variant;
+  return (
+    <ScreenFrame name={routes.tab} background={HOME_DECORATIONS.decoration}>
+      <LogoAppBar logo={program.homeLogo} alt={program.word} />
+      <ScreenBody scroll>
+        <Card sx={{ m: 1.5, borderRadius: '12px' }}>
+          <CardActionArea
+            onClick={() => state.openMrpList()}
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, p: 2 }}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+              <img src={asset('mrp.png')} alt="" width={56} height={56} />
+              <span style={{ fontSize: 14, fontWeight: 700 }}>MRP</span>
+            </div>
+            <span style={{ flex: 1, fontSize: 16, fontWeight: 500 }}>View latest MRP for all products !</span>
+            <ArrowForward />
+          </CardActionArea>
+        </Card>
+      </ScreenBody>
+    </ScreenFrame>
+  );
+}
