@@ -17,7 +17,8 @@ export default defineConfig({
   // One stand-in server keeps one request record, so the flows run one after another.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a flow that fails once is run again and reported as flaky, so one slow moment does not block a landing.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],

@@ -15,17 +15,7 @@ const PREFS = {
 };
 
 /** Screens of areas still to come: they may stand as their placeholder page. Every other page must be real. */
-const TO_COME = new Set([
-  'RedeemMenuZelvo',
-  'RedeemMenuTarvik',
-  'RedeemMenuMiravo',
-  'ReferEarn',
-  'ReferEarnHB',
-  'ReferEarnPF',
-  'ScratchMenu',
-  'ScratchMenuHB',
-  'PlumberWalletScreen',
-]);
+const TO_COME = new Set<string>([]);
 
 type Rows = Record<
   'account' | 'bill' | 'refer' | 'rejected' | 'mrp' | 'feedback' | 'dealers' | 'gallery' | 'videos',

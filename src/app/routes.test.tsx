@@ -1,9 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { render, screen } from '@testing-library/react';
 import { routes, buildRoute } from './routes';
 import { ROUTE_NAMES, type RouteName } from '../nav/routeNames';
-import { NavStack } from '../nav/NavStack';
-import { StackView } from '../nav/StackView';
 
 // The route table, letter for letter, grouped by the part of the app that builds each screen.
 const EXPECTED: Record<string, string[]> = {
@@ -153,19 +150,5 @@ describe('route table', () => {
 
   test('an unknown name fails loudly instead of opening something else', () => {
     expect(() => buildRoute('productCategoryScreen' as RouteName)).toThrow('productCategoryScreen');
-  });
-
-  test('a route whose screen is not built yet opens a page that names it', () => {
-    const waiting = ROUTE_NAMES.filter((name) => {
-      const element = routes[name]();
-      return typeof element.type === 'function' && element.type.name === 'PlaceholderScreen';
-    });
-    for (const name of waiting.slice(0, 3)) {
-      const root = new NavStack(buildRoute);
-      void root.pushNamed(name);
-      const { unmount } = render(<StackView stack={root} />);
-      expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-      unmount();
-    }
   });
 });

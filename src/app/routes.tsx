@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from '../nav/routeNames';
 import { screenGroup, staticGroup } from '../nav/screenGroup';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { isSignedIn } from '../state/prefKeys';
 import { SplashScreen } from '../screens/start/SplashScreen';
 
@@ -25,12 +24,9 @@ const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 const content = screenGroup(() => import('../screens/content/contentScreens'));
 const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
-const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const profile = screenGroup(() => import('../screens/profile/profileScreens'));
 const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
-
-const later = (route: RouteName) => () => <PlaceholderScreen route={route} />;
 
 /**
  * The named routes: each builder makes a new screen with no arguments. A route has the name of the
