@@ -85,10 +85,16 @@ async function fillBill(page: Page, route: string, bill: Bill) {
       .getByLabel(/Amount$/)
       .last()
       .fill(bill.brand);
+  // A photo reaches its slot a moment after the file is chosen: each is waited for, so that SUBMIT
+  // never races the last one.
+  const taken = (n: number) =>
+    expect(view.getByRole('button', { name: `Page ${n}`, exact: true }).locator('img[alt=""]')).toBeVisible();
   const [first, ...more] = bill.pages;
   await photograph(page, () => view.getByRole('button', { name: 'Scan Bill' }).click(), first!);
+  await taken(1);
   for (const [i, file] of more.entries()) {
     await photograph(page, () => view.getByRole('button', { name: `Page ${i + 2}` }).click(), file);
+    await taken(i + 2);
   }
   return date.shown;
 }
