@@ -1,5 +1,6 @@
 // The Android project's launcher icons and its start-up picture (shown before the web view draws
 // the splash screen): the brand's drop, white on the Zelvo blue.
+import { svg } from './svg.mjs';
 const BLUE = '#006BB7';
 
 const dropPath = (cx, cy, h) => {
@@ -9,9 +10,6 @@ const dropPath = (cx, cy, h) => {
   return `M ${cx} ${top} C ${cx + r * 0.35} ${top + h * 0.25}, ${cx + r} ${c - r * 0.55}, ${cx + r} ${c}
     A ${r} ${r} 0 1 1 ${cx - r} ${c} C ${cx - r} ${c - r * 0.55}, ${cx - r * 0.35} ${top + h * 0.25}, ${cx} ${top} Z`;
 };
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 

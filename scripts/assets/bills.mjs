@@ -1,6 +1,7 @@
 // The bill upload's pictures and its receipt animation: the invoice icon, the range and campaign
 // pictures of the invoice-type menus and scheme forms. Our own drawings, like the rest.
 import { animation, ellipse, fill, group, layer, path, rect, stroke } from './animations.mjs';
+import { svg, text } from './svg.mjs';
 
 const C = {
   zelvo: '#006BB7',
@@ -11,11 +12,6 @@ const C = {
   light: '#EAF4FB',
   white: '#FFFFFF',
 };
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const text = (x, y, size, color, content, weight = 700) =>
-  `<text x="${x}" y="${y}" font-family="Brand" font-size="${size}" font-weight="${weight}" text-anchor="middle" fill="${color}">${content}</text>`;
 
 /** A campaign's square picture: a coloured card with its code and two words. */
 const campaign = (code, top, bottom, color, accent) =>

@@ -2,9 +2,8 @@
 // no-picture and empty-cart images, the picture-loading animation, and the stand-in's product
 // photos. Simple shapes and text in the brand's colours; nothing here is taken from elsewhere.
 import { animation, ellipse, fill, group, layer } from './animations.mjs';
+import { svg } from './svg.mjs';
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const t = (x, y, size, color, content, weight = 700) =>
   `<text x="${x}" y="${y}" font-family="Brand" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle">${content}</text>`;
 

@@ -3,11 +3,7 @@
 import { animation, ellipse, fill, group, layer, rect, stroke } from './animations.mjs';
 import { documentWith, heading, para, row } from './files.mjs';
 import { C } from './pictures.mjs';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const text = (x, y, size, color, content, weight = 700) =>
-  `<text x="${x}" y="${y}" font-family="Brand" font-size="${size}" font-weight="${weight}" text-anchor="middle" fill="${color}">${content}</text>`;
+import { svg, text } from './svg.mjs';
 
 export const contentPictures = [
   {

@@ -1,6 +1,7 @@
 // The stand-in server's sample files (devserver/files/, served at /files/<name>): documents made
 // with pdf-lib, pictures drawn as SVG and rasterised by make-assets.mjs.
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { svg } from './svg.mjs';
 
 const BLUE = rgb(0, 0.42, 0.718);
 const NAVY = rgb(0, 0.133, 0.514);
@@ -9,8 +10,6 @@ const INK = rgb(0.12, 0.16, 0.27);
 const GREY = rgb(0.45, 0.5, 0.58);
 const A4 = [595.28, 841.89];
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const t = (x, y, size, fill, content, weight = 700, anchor = 'start') =>
   `<text x="${x}" y="${y}" font-family="Brand" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
 

@@ -2,6 +2,7 @@
 // gift stamp and no-data picture, the redeem tab's tile pictures (network pictures' placeholders
 // come with the catalogues' drawings). Our own drawings, like the rest.
 import { animation, ellipse, fill, group, layer, rect } from './animations.mjs';
+import { svg, text } from './svg.mjs';
 
 const C = {
   zelvo: '#006BB7',
@@ -14,11 +15,6 @@ const C = {
   light: '#EAF4FB',
   white: '#FFFFFF',
 };
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const text = (x, y, size, color, content, weight = 700) =>
-  `<text x="${x}" y="${y}" font-family="Brand" font-size="${size}" font-weight="${weight}" text-anchor="middle" fill="${color}">${content}</text>`;
 
 const token = (name, title, color) => ({
   name,

@@ -4,6 +4,9 @@ import { parseStringToList } from './printedForm';
 
 export { parseStringToList };
 
+/** Shown, and nothing sent, when a scheme screen finds no scheme code stored for its programme. */
+export const NO_SCHEME = 'No scheme is running for this programme at present.';
+
 /**
  * The first scheme code of a stored scheme list ("[RS24, RF23]" gives "RS24"), or null when no
  * list is stored or it holds no code. Never throws, whatever the stored text.

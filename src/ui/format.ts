@@ -32,6 +32,11 @@ export function isoYearMonth(text: string): { year: number; month: number } | nu
   return { year: Number(match[1]), month };
 }
 
+/** "dd-MM-yyyy" of the local calendar day: a date the partner picks, as shown and sent. */
+export function formatBillDate(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+}
+
 /** A day as "yyyy-MM-dd" in the phone's own time zone. */
 export function isoDay(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -11,7 +11,10 @@ import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } f
 import { isObject, parseJson } from '../../api/json';
 import { buildBillDocument } from '../../state/billDocument';
 import { handOff } from '../../state/handOff';
-import { parseStringToList } from '../../state/schemeList';
+import { NO_SCHEME, parseStringToList } from '../../state/schemeList';
+import { dealersOf } from '../../state/dealerList';
+
+export { dealersOf };
 import type { BillFormRow, Member, RewardRow } from './billForms';
 import {
   DIGIT,
@@ -35,7 +38,7 @@ export const DOCUMENT_FAILED = 'The bill photos could not be made into a documen
 
 const SENT = 'Invoice Sent Successfully !';
 /** Said in a snack bar when a scheme form finds no scheme code to send. */
-export const NO_SCHEME = 'No scheme is running for this programme at present.';
+export { NO_SCHEME };
 
 const OUTCOME_TEXTS: Record<Exclude<UploadReply['kind'], 'refused' | 'network' | 'reward'>, string> = {
   sent: SENT,
@@ -70,22 +73,6 @@ export function rewardMessage(reward: RewardRow, reply: { tokenCount: string | n
   return reply.tokenCount === null
     ? SENT
     : `Congratulations! you are eligible for ${reply.tokenCount} token(s) subject to verification of bill.`;
-}
-
-/** The names of the dealers of one programme letter, in stored order, and each name's first code. */
-export function dealersOf(stored: string | null, letter: string): { names: string[]; codes: Map<string, string> } {
-  const names: string[] = [];
-  const codes = new Map<string, string>();
-  const decoded = stored === null ? undefined : parseJson(stored);
-  if (!Array.isArray(decoded)) return { names, codes };
-  for (const entry of decoded) {
-    if (!isObject(entry) || entry.Type !== letter) continue;
-    const name = typeof entry.Name === 'string' ? entry.Name : null;
-    if (name === null) continue;
-    names.push(name);
-    if (!codes.has(name) && typeof entry.Code === 'string') codes.set(name, entry.Code);
-  }
-  return { names, codes };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { formatBillDate } from '../../ui/format';
 import type { BillFormTexts } from './billForms';
 
 // SUBMIT's checks and the field filters of the bill forms, free of the screen.
@@ -74,9 +75,4 @@ export function pickerRange(openedAt: Date, openedAtLast: Date, window: string):
   return { first: new Date(openedAt.getTime() - days * DAY_MS), initial: openedAt, last: openedAtLast };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd-MM-yyyy" of the local calendar day. */
-export function formatBillDate(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
+export { formatBillDate };

@@ -14,7 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { fetchPlumber, fetchWalletBalance, savePlumberWallet, type WalletFigures } from '../../api/wallet';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { MIRAVO } from '../../programs/programInfo';
-import { A4_MARGIN, writeBillDocument } from '../../state/billDocument';
+import { A4_MARGIN, safeNamePart, writeBillDocument } from '../../state/billDocument';
 import { KEYS, readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
 import { toast } from '../../ui/toast';
@@ -22,7 +22,7 @@ import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
-import { formatBillDate } from '../bills/checks';
+import { formatBillDate } from '../../ui/format';
 import { isoDay } from '../../ui/format';
 
 /** Purchases from this amount on need the bill. */
@@ -42,12 +42,15 @@ export function transferAmount(purchase: number): number {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The bill number with its slashes as "_", the invoice date and the moment of writing, to the millisecond. */
+/**
+ * The bill number made safe as the bill forms make theirs (slashes and every other odd character as
+ * "_"), the invoice date and the moment of writing, to the millisecond.
+ */
 export function walletDocumentName(billNumber: string, invoiceDate: string, now: Date): string {
   const stamp =
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
     `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return `${billNumber.replace(/[/\\]/g, '_')}_${invoiceDate}-${stamp}.pdf`;
+  return `${safeNamePart(billNumber)}_${invoiceDate}-${stamp}.pdf`;
 }
 
 type Page = 0 | 1 | 2;

@@ -61,6 +61,12 @@ describe('wallet figures and names', () => {
     );
   });
 
+  test('a bill number that could leave the temporary directory or break the name is written safely', () => {
+    expect(walletDocumentName('../x\0:?', '05-03-2025', new Date(2025, 2, 6, 9, 4, 5, 7))).toBe(
+      '___x____05-03-2025-2025-03-06 09:04:05.007.pdf',
+    );
+  });
+
   test.each([
     ['a tall photo', 1000, 2000],
     ['a wide photo', 3000, 1000],

@@ -3,9 +3,9 @@ import { KEYS, readProgramId } from '../../state/prefKeys';
 import { handOff } from '../../state/handOff';
 import { fetchInvoiceReport, type InvoiceList } from '../../api/invoiceLists';
 import { parseJson } from '../../api/json';
-import { dealersOf } from '../bills/BillFormState';
+import { dealersOf } from '../../state/dealerList';
 import { preferences } from '../../platform/preferences';
-import { firstSchemeCode } from '../../state/schemeList';
+import { firstSchemeCode, NO_SCHEME } from '../../state/schemeList';
 import { showSnackBar } from '../../ui/snackbar';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 
@@ -46,7 +46,7 @@ export const REPORT_VARIANTS: Record<ReportRoute, ReportVariant> = {
   Top10InvoicesMiravoScheme: report(MIRAVO, 'Top10InvoicesMiravoScheme', 'firstScheme'),
 };
 
-export const NO_SCHEME = 'No scheme is running at the moment';
+export { NO_SCHEME };
 const CHOOSE_DEALER = 'Please choose your Dealer';
 
 export interface DealerChoice {
