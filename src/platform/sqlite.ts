@@ -22,8 +22,13 @@ export type SqlitePlugin = Pick<
 >;
 
 export interface SqliteEngine {
-  /** The plugin, once it takes calls (in the browser: its element defined and its store open). */
-  start(): Promise<SqlitePlugin>;
+  /**
+   * The plugin. Never the value of a promise: the plugin's object answers every property, `then`
+   * too, so awaiting it fails.
+   */
+  readonly plugin: SqlitePlugin;
+  /** Resolves once the plugin takes calls (in the browser: its element defined and its store open). */
+  start(): Promise<void>;
   /**
    * True for the browser's store, which keeps changes in memory until `saveToStore`; on the phone
    * each statement's commit is on disk when it returns.
@@ -37,24 +42,30 @@ export interface SqliteEngine {
 const WASM_FOLDER = 'assets';
 
 /** A missing or wrong wasm file makes the element's opening wait for ever instead of failing. */
-export const OPEN_TIME_LIMIT_MS = 30_000;
+export const OPEN_TIME_LIMIT_MS = 10_000;
 
-async function startWebStore(): Promise<SqlitePlugin> {
+type StoreElement = HTMLElement & { componentOnReady?(): Promise<unknown>; isStoreOpen(): Promise<boolean> };
+
+async function startWebStore(): Promise<void> {
   const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite');
   defineCustomElement();
-  if (!document.querySelector('jeep-sqlite')) {
-    const element = document.createElement('jeep-sqlite');
+  let element = document.querySelector<StoreElement>('jeep-sqlite');
+  if (!element) {
+    element = document.createElement('jeep-sqlite') as StoreElement;
     element.setAttribute('wasmpath', WASM_FOLDER);
     element.hidden = true;
     document.body.appendChild(element);
   }
   await customElements.whenDefined('jeep-sqlite');
+  await element.componentOnReady?.();
+  // The element opens its IndexedDB store on its own after it is attached; the plugin asked
+  // before that would take the store for closed for good.
+  while (!(await element.isStoreOpen())) await new Promise((r) => setTimeout(r, 20));
   await CapacitorSQLite.initWebStore();
-  return CapacitorSQLite;
 }
 
-function onceAtATime(start: () => Promise<SqlitePlugin>): () => Promise<SqlitePlugin> {
-  let started: Promise<SqlitePlugin> | null = null;
+function onceAtATime(start: () => Promise<void>): () => Promise<void> {
+  let started: Promise<void> | null = null;
   return () =>
     (started ??= start().catch((error: unknown) => {
       started = null;
@@ -63,13 +74,15 @@ function onceAtATime(start: () => Promise<SqlitePlugin>): () => Promise<SqlitePl
 }
 
 const webEngine = (): SqliteEngine => ({
+  plugin: CapacitorSQLite,
   start: onceAtATime(startWebStore),
   savesExplicitly: true,
   movesFiles: false,
 });
 
 const nativeEngine = (): SqliteEngine => ({
-  start: async () => CapacitorSQLite,
+  plugin: CapacitorSQLite,
+  start: async () => undefined,
   savesExplicitly: false,
   movesFiles: true,
 });
@@ -118,8 +131,8 @@ function withinTimeLimit<T>(work: Promise<T>, what: string): Promise<T> {
  */
 export async function openDatabase(name: string, version: number, upgrade: readonly string[]): Promise<SqlDatabase> {
   const engine = sqliteEngine();
-  const plugin = await withinTimeLimit(engine.start(), 'starting the SQLite engine');
-  const sqlite = connectionsOf(plugin);
+  await withinTimeLimit(engine.start(), 'starting the SQLite engine');
+  const sqlite = connectionsOf(engine.plugin);
   await sqlite.addUpgradeStatement(name, [{ toVersion: version, statements: [...upgrade] }]);
   // The phone's plugin outlives a reload of the page and keeps its connections: the check closes
   // those this page does not know, so that creating the connection again does not fail.
@@ -145,8 +158,9 @@ export async function openDatabase(name: string, version: number, upgrade: reado
 
 /** Whether the plugin's file of this database exists. */
 export async function databaseExists(name: string): Promise<boolean> {
-  const plugin = await sqliteEngine().start();
-  return (await connectionsOf(plugin).isDatabase(name)).result === true;
+  const engine = sqliteEngine();
+  await engine.start();
+  return (await connectionsOf(engine.plugin).isDatabase(name)).result === true;
 }
 
 /**
@@ -154,6 +168,7 @@ export async function databaseExists(name: string): Promise<boolean> {
  * into the plugin's databases folder as "<name>SQLite.db", replacing a file of that name.
  */
 export async function moveIntoDatabases(folder: string, names: readonly string[]): Promise<void> {
-  const plugin = await sqliteEngine().start();
-  await connectionsOf(plugin).moveDatabasesAndAddSuffix(folder, [...names]);
+  const engine = sqliteEngine();
+  await engine.start();
+  await connectionsOf(engine.plugin).moveDatabasesAndAddSuffix(folder, [...names]);
 }

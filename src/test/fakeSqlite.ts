@@ -227,7 +227,8 @@ export class FakeSqlitePlugin implements SqlitePlugin {
 export function installFakeSqlite(platform: 'android' | 'web', files: MemoryFiles): FakeSqlitePlugin {
   const plugin = new FakeSqlitePlugin(platform, files);
   installSqliteEngine({
-    start: async () => plugin,
+    plugin,
+    start: async () => undefined,
     savesExplicitly: platform === 'web',
     movesFiles: platform === 'android',
   });

@@ -82,7 +82,8 @@ export function reloadPage(): void {
   if (!world) return;
   const plugin = world.sqlite;
   installSqliteEngine({
-    start: async () => plugin,
+    plugin,
+    start: async () => undefined,
     savesExplicitly: plugin.platform === 'web',
     movesFiles: plugin.platform === 'android',
   });
