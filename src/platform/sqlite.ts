@@ -60,7 +60,11 @@ async function startWebStore(): Promise<void> {
   await element.componentOnReady?.();
   // The element opens its IndexedDB store on its own after it is attached; the plugin asked
   // before that would take the store for closed for good.
-  while (!(await element.isStoreOpen())) await new Promise((r) => setTimeout(r, 20));
+  const giveUp = Date.now() + OPEN_TIME_LIMIT_MS;
+  while (!(await element.isStoreOpen())) {
+    if (Date.now() > giveUp) throw new Error('the web store did not open');
+    await new Promise((r) => setTimeout(r, 20));
+  }
   await CapacitorSQLite.initWebStore();
 }
 
@@ -73,7 +77,8 @@ function onceAtATime(start: () => Promise<void>): () => Promise<void> {
     }));
 }
 
-const webEngine = (): SqliteEngine => ({
+/** The plugin's web store, as the browser build uses it. */
+export const webEngine = (): SqliteEngine => ({
   plugin: CapacitorSQLite,
   start: onceAtATime(startWebStore),
   savesExplicitly: true,
