@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
+import { openOverTabs } from '../../nav/helpers';
 import { careCart, orderSectionCart, spareCart } from '../../state/carts';
 import { handOff } from '../../state/handOff';
 import { installFakePreferences, installFakeTransport, mountState, ok, settle } from '../../test/fakes';
@@ -75,6 +76,32 @@ describe('care cart screen', () => {
     await placing;
     expect(nav.entries.map((e) => e.name)).toEqual(['BottomNavigationZelvo', 'zelvoProductCategoryScreen']);
     expect(nav.entries[1]!.key).not.toBe(opened);
+  });
+
+  test.each([
+    ['the home drawer', (tab: NavStack) => openOverTabs(tab, 'zelvoProductCategoryScreen')],
+    ['the redeem tab', (tab: NavStack) => void tab.root.pushNamed('zelvoProductCategoryScreen', undefined, 'slide')],
+  ])('Done after an order opened from %s returns to the catalogue over the tab shell', async (_road, open) => {
+    installFakeTransport({ [ORDER]: ok('ZCO7') });
+    careCart.add({ imgurl: '', code: 'A', name: 'Gel', mrp: '250', qty: '2' });
+    const root = new NavStack(() => null);
+    void root.push(null, { name: 'MenuScreen' });
+    void root.push(null, { name: 'BottomNavigationZelvo' });
+    const tab = new NavStack(root.resolve, root);
+    void tab.push(null);
+    open(tab);
+    // The catalogue's own screens push one another on the navigator they stand on.
+    void root.push(null, { transition: 'standard' });
+    void root.push(null, { transition: 'standard' });
+    const { state } = mountState(new CartState(CARE), { navigator: root });
+    const placing = state.placeOrder();
+    await answerDialog(root, 'done');
+    await placing;
+    expect(root.entries.map((e) => e.name)).toEqual([
+      'MenuScreen',
+      'BottomNavigationZelvo',
+      'zelvoProductCategoryScreen',
+    ]);
   });
 
   test('a tap outside the order dialog leaves the partner on the empty cart', async () => {
