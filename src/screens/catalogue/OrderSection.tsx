@@ -308,10 +308,11 @@ export class OrderSectionCartState extends ScreenState {
 
   async _sendOrderApi() {
     if (this.busy) return;
-    // The section sends the partner's Tarvik id under "uid"; the server reads it so.
-    const [uid, mobile] = await readTexts([TARVIK.keys.uid, KEYS.mobile]);
-    const body = orderSectionCart.orderBody({ uid: uid ?? '', mobile: mobile ?? '' });
-    const result = await this.whileBusy('busy', sendOrderApi(body));
+    const result = await this.whileBusy('busy', async () => {
+      // The section sends the partner's Tarvik id under "uid"; the server reads it so.
+      const [uid, mobile] = await readTexts([TARVIK.keys.uid, KEYS.mobile]);
+      return sendOrderApi(orderSectionCart.orderBody({ uid: uid ?? '', mobile: mobile ?? '' }));
+    });
     if (result.kind === 'refused') toast(result.body);
     if (result.kind !== 'placed') return;
     this.setState(() => orderSectionCart.ordered());

@@ -225,6 +225,15 @@ describe('dealer order section', () => {
     expect(_getDealers('{"Type":"P"}').names).toEqual([]);
   });
 
+  test('a second order while the first is on its way sends nothing', async () => {
+    const server = installFakeTransport({ [DEALER_ORDER]: ok('ORD9') });
+    orderSectionCart.chooseDealer('Aqua', 'D1');
+    orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+    const { state } = mountState(new OrderSectionCartState());
+    await Promise.all([state._sendOrderApi(), state._sendOrderApi()]);
+    expect(server.requests).toHaveLength(1);
+  });
+
   test.each([
     ['placed', ok('ORD9'), 0, null],
     ['answered without an id', ok('Saved'), 1, null],
