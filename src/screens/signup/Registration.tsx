@@ -330,7 +330,7 @@ export function Registration() {
               display: 'flex',
               flexDirection: 'column',
               gap: 14,
-              padding: 'calc(12px + env(safe-area-inset-top)) 20px calc(24px + env(safe-area-inset-bottom))',
+              padding: 'calc(12px + var(--inset-top)) 20px calc(24px + var(--inset-bottom))',
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
