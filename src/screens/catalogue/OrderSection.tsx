@@ -292,7 +292,12 @@ export class OrderSectionCartState extends ScreenState {
     this.setState(() => orderSectionCart.remove(index));
   }
 
+  #confirming = false;
+
   async _validate() {
+    // Two taps before the dialog is drawn would ask twice, and a second "Yes" would order again.
+    if (this.#confirming || this.busy) return;
+    this.#confirming = true;
     this.quantity = orderSectionCart.totalQuantity();
     const ok = await this.guard(
       confirm(this.context, {
@@ -302,7 +307,7 @@ export class OrderSectionCartState extends ScreenState {
         cancel: 'No',
         logo: false,
       }),
-    );
+    ).finally(() => (this.#confirming = false));
     if (ok) await this._sendOrderApi();
   }
 

@@ -225,6 +225,41 @@ describe('dealer order section', () => {
     expect(_getDealers('{"Type":"P"}').names).toEqual([]);
   });
 
+  test.each([
+    [
+      'care cart',
+      ORDER,
+      () => new CartState(CARE),
+      (s: CartState | OrderSectionCartState) => (s as CartState).confirmOrder(),
+    ],
+    [
+      'dealer order section',
+      DEALER_ORDER,
+      () => new OrderSectionCartState(),
+      (s: CartState | OrderSectionCartState) => (s as OrderSectionCartState)._validate(),
+    ],
+  ])(
+    '%s: two taps on the order button before the question is drawn ask once and order once',
+    async (_name, path, create, tap) => {
+      const server = installFakeTransport({ [path]: ok('ORD9') });
+      careCart.add({ imgurl: '', code: 'A', name: 'Gel', mrp: '250', qty: '2' });
+      orderSectionCart.chooseDealer('Aqua', 'D1');
+      orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+      const nav = catalogueStack(null);
+      const { state } = mountState(create(), { navigator: nav });
+      const first = tap(state);
+      const second = tap(state);
+      await settle();
+      expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+      nav.pop(true);
+      await settle();
+      expect(server.to(path)).toHaveLength(1);
+      // The order-placed dialog, closed by a tap outside.
+      if (nav.top?.kind === 'dialog') nav.pop();
+      await Promise.all([first, second]);
+    },
+  );
+
   test('a second order while the first is on its way sends nothing', async () => {
     const server = installFakeTransport({ [DEALER_ORDER]: ok('ORD9') });
     orderSectionCart.chooseDealer('Aqua', 'D1');
