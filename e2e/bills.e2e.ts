@@ -326,6 +326,27 @@ test.describe('upload replies and checks', () => {
     expect(await standIn.requests(UPLOAD)).toHaveLength(sent.length + 1);
   });
 
+  test('on a narrow phone the Miravo heading is drawn at its size from the first frame and keeps it', async ({
+    page,
+  }) => {
+    // Every size the heading is given, from the moment it enters the page.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { headingSizes: string[] }).headingSizes = seen;
+      new MutationObserver(() => {
+        const heading = document.querySelector<HTMLElement>('[data-screen="InvoiceEntryMiravo"] .bill-heading h2');
+        if (heading && seen.at(-1) !== heading.style.fontSize) seen.push(heading.style.fontSize);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    });
+    await openQuiet(page);
+    await pushRoute(page, 'InvoiceEntryMiravo');
+    const view = form(page, 'InvoiceEntryMiravo');
+    await expect(view.getByRole('heading', { name: 'Bill Entry Form' })).toHaveCSS('font-size', '17px');
+    await view.getByLabel('Total Amount').pressSequentially('4');
+    await expect(view.getByLabel('Total Amount')).toHaveValue('4');
+    expect(await page.evaluate(() => (window as unknown as { headingSizes: string[] }).headingSizes)).toEqual(['17px']);
+  });
+
   test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
     await openQuiet(page);
     await pushRoute(page, 'InvoiceEntryMiravo');

@@ -149,6 +149,58 @@ test.describe('care-product catalogue', () => {
   });
 });
 
+test.describe('Done after a care order', () => {
+  /** From the catalogue's grid to a placed order, and "Done". */
+  async function orderOne(page: Page) {
+    await screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Toilet Cleaner' }).click();
+    await screen(page, 'Product').getByRole('button', { name: 'Toilet Gel 500 ml' }).click();
+    const details = screen(page, 'ProductDetails');
+    await details.getByLabel('Enter Quantity').fill('1');
+    await details.getByRole('button', { name: 'Add To Cart' }).click();
+    await answer(page, 'Order Now!!!', 'Ok');
+    await details.getByRole('button', { name: 'Cart, checkout' }).click();
+    await screen(page, 'Cart').getByRole('button', { name: 'Place Order' }).click();
+    await answer(page, 'Confirm Order!!!', 'Ok');
+    await answer(page, 'Order Placed', 'Done');
+  }
+
+  const roads = {
+    'the home drawer': async (page: Page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page
+        .getByRole('navigation', { name: 'Navigation menu' })
+        .getByRole('button', { name: 'Order', exact: true })
+        .click();
+    },
+    'the redeem tab': async (page: Page) => {
+      await page.getByRole('tab', { name: /Gift/ }).click();
+      await screen(page, 'RedeemMenuZelvo').getByRole('button', { name: 'Order', exact: true }).click();
+    },
+  };
+
+  for (const [road, open] of Object.entries(roads)) {
+    test(`returns to a fresh catalogue over the tab shell, opened from ${road}`, async ({ page }) => {
+      await openOver(page, 'BottomNavigationZelvo');
+      await expect(screen(page, 'MainScreen')).toBeVisible();
+      await open(page);
+      await expect(screen(page, 'zelvoProductCategoryScreen')).toBeVisible();
+      await orderOne(page);
+      await expect(
+        screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Cart', exact: true }),
+      ).toBeVisible();
+      await expect(page.locator('[data-screen="ProductDetails"], [data-screen="Cart"]')).toHaveCount(0);
+      expect((await rootPages(page)).map((p) => p.name)).toEqual([
+        'WelcomeScreen',
+        'BottomNavigationZelvo',
+        'zelvoProductCategoryScreen',
+      ]);
+      // Back from the fresh catalogue leads to the tab that opened it.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByRole('tablist', { name: 'Programme tabs' })).toBeVisible();
+    });
+  }
+});
+
 test('order history: newest first, each status, dates as written, missing cells empty', async ({ page, standIn }) => {
   await openOver(page, 'zelvoOrderHistoryScreen');
   const history = screen(page, 'zelvoOrderHistoryScreen');

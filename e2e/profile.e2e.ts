@@ -154,7 +154,7 @@ test.describe('a known partner in each programme', () => {
         ['deviceinfo', expect.stringMatching(/^Device: .* Version: /)],
         ['updflag', 'Y'],
       ]);
-      expect((await rootPages(page)).map((r) => r.name)).toEqual(['MenuScreen', p.shell, null, p.profile]);
+      expect((await rootPages(page)).map((r) => r.name)).toEqual(['MenuScreen', p.shell, p.actions, p.profile]);
     });
   }
 
@@ -208,6 +208,37 @@ test.describe('profile actions', () => {
     expect(request?.body).toBe('');
     expect((await rootPages(page)).map((r) => r.name)).toEqual(['WelcomeScreen', 'ProfileScreenZelvo']);
   });
+
+  for (const [how, leave] of [
+    ['Cancel', (page: Page) => dialog(page, 'Warning !').getByRole('button', { name: 'Cancel' }).click()],
+    ['back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${how} while the request runs closes only the dialog; the reply still confirms it`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.script(DEACTIVATE, [{ body: 'save successfully', delayMs: 1500 }]);
+      await openActions(page);
+      await page.getByRole('button', { name: 'Deactivate Account' }).click();
+      const warning = dialog(page, 'Warning !');
+      await warning.getByLabel('Reason for de-activation').fill('moving');
+      await warning.getByRole('button', { name: 'Proceed' }).click();
+      await expect.poll(async () => (await standIn.requests(DEACTIVATE)).length).toBe(1);
+      await leave(page);
+      await expect(warning).toHaveCount(0);
+      const done = dialog(page, 'De-activation !!');
+      await expect(done).toBeVisible();
+      expect((await rootPages(page)).map((r) => r.name ?? r.kind)).toEqual([
+        'WelcomeScreen',
+        'ProfileScreenZelvo',
+        'dialog',
+      ]);
+      await done.getByRole('button', { name: 'OK' }).click();
+      await expect(done).toHaveCount(0);
+      await expect(route(page, 'ProfileScreenZelvo')).toBeVisible();
+      expect((await rootPages(page)).map((r) => r.name)).toEqual(['WelcomeScreen', 'ProfileScreenZelvo']);
+    });
+  }
 
   test('an error reply keeps the dialog and toasts it', async ({ page, standIn }) => {
     await standIn.script(DEACTIVATE, [{ body: 'Failed' }]);

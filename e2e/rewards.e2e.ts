@@ -179,6 +179,10 @@ test.describe('redemption', () => {
     await expect(cards.first()).toContainText('2025-02-14 11:05:09');
     await expect(cards.first()).toContainText('12000');
     await expect(cards.first().locator('[data-code]')).toHaveCSS('font-size', '10px');
+    // As drawn, blanks and all: five before the colon.
+    expect((await cards.first().innerText()).split('\n').filter((line) => line.startsWith('Status'))).toEqual([
+      expect.stringMatching(/^Status {5}: \S/),
+    ]);
     expect((await standIn.requests('/QZN/api/mobileadmin/getPartnerRedeemHistory'))[0]?.form).toEqual([
       ['uid', 'RS241'],
       ['mno', '9876543210'],

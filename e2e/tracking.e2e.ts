@@ -104,6 +104,27 @@ test.describe('upload-and-earn tab', () => {
     expect(await pageNames(page)).toEqual(['WelcomeScreen', 'UserProfileHB']);
   });
 
+  for (const [shell, tab, width, height] of [
+    ['BottomNavigationZelvo', 'UploadEarnMenuZelvo', 200, 100],
+    ['BottomNavigationTarvik', 'UploadEarnMenuTarvik', 100, 50],
+    ['BottomNavigationMiravo', 'UploadEarnMenuMiravo', 200, 100],
+  ] as const) {
+    // The stand-in is asked for, so that it starts from its seeded world: the PAN photo on file.
+    test(`${tab}: the app-bar logo is drawn ${width} by ${height}, a dialog's logo 50 wide`, async ({
+      page,
+      standIn: _seeded,
+    }) => {
+      await openUploadTab(page, shell, tab, { panVerified: 'n', hb_panVerified: 'n', pf_panVerified: 'n' });
+      const logo = screen(page, tab).locator('.MuiAppBar-root img');
+      expect(await logo.boundingBox()).toMatchObject({ width, height });
+      await screen(page, tab).getByRole('button', { name: 'Bill Entry' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Verification is Pending.' });
+      const shown = (await dialog.locator('img').boundingBox())!;
+      // The maker's logo is three times as wide as it is high.
+      expect([shown.width, Math.round(shown.height)]).toEqual([50, 17]);
+    });
+  }
+
   test('Miravo: a PAN being verified keeps the partner on the tab', async ({ page }) => {
     await openUploadTab(page, 'BottomNavigationMiravo', 'UploadEarnMenuMiravo', {
       pf_panVerified: ' N ',
@@ -147,7 +168,7 @@ test.describe('rejected invoices', () => {
     await page.goBack();
     await expect(list.locator('[data-invoice]')).toHaveCount(4);
     await expect.poll(async () => (await standIn.requests(REJECTED)).length).toBe(2);
-    expect(await pageNames(page)).toEqual(['WelcomeScreen', 'BottomNavigationZelvo', 'page']);
+    expect(await pageNames(page)).toEqual(['WelcomeScreen', 'BottomNavigationZelvo', 'RejectedInvoicesZelvo']);
   });
 });
 

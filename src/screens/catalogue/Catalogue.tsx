@@ -321,10 +321,15 @@ export class CartState extends CatalogueScreenState {
     toast('Cart Cleared');
   }
 
+  #confirming = false;
+
   async confirmOrder() {
+    // Two taps before the dialog is drawn would ask twice, and a second "Ok" would order again.
+    if (this.#confirming || this.busy) return;
+    this.#confirming = true;
     const ok = await this.guard(
       confirm(this.context, { title: 'Confirm Order!!!', text: 'Are you sure you want to place order?' }),
-    );
+    ).finally(() => (this.#confirming = false));
     if (ok) await this.placeOrder();
   }
 

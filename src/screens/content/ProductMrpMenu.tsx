@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { pushOverTabs } from '../../nav/helpers';
+import { openOverTabs } from '../../nav/helpers';
 import { ScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
@@ -15,8 +15,7 @@ export class ProductMrpMenuState extends ScreenState {
   }
 
   openMrpList() {
-    const { navigator } = this.context;
-    pushOverTabs(navigator, navigator.resolve(this.variant.routes.mrp));
+    openOverTabs(this.context, this.variant.routes.mrp);
   }
 }
 

@@ -221,6 +221,17 @@ describe('feedback', () => {
     expect([state.busy, state.text, currentToast()]).toEqual([false, 'a+b', null]);
   });
 
+  test('a second "Send" while the idea goes out sends nothing', async () => {
+    installFakePreferences(PREFS);
+    const server = installFakeTransport(() => ok('save successfully'));
+    const { state } = mountState(new _IdeaboxZelvoScreenState());
+    state.edit('idea');
+    state.validate();
+    state.validate();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+  });
+
   test('the history shows the last record first', async () => {
     installFakePreferences(PREFS);
     installFakeTransport(() =>

@@ -122,9 +122,10 @@ export class PhysicalGiftState extends ScreenState {
       toast('Upload  Picture');
       return;
     }
-    const uid = await this.guard(readText(this.variant.program.keys.uid));
-    this.drawn();
+    // The flag goes up at the tap, so that a second tap before the bar shows sends nothing.
     const reply = await this.whileBusy('uploading', async () => {
+      const uid = await this.guard(readText(this.variant.program.keys.uid));
+      this.drawn();
       let giftimg: string;
       try {
         giftimg = bytesToBase64(photo.jpeg);

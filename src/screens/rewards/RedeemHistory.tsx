@@ -68,7 +68,7 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
                 </span>
               </div>
               <div>
-                <span style={{ whiteSpace: 'pre' }}>Status :</span> {r.Status}
+                <span style={{ whiteSpace: 'pre' }}>{'Status     :'}</span> {r.Status}
               </div>
               <div>
                 <span>Points :</span> {r.Points}

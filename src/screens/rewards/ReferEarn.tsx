@@ -46,6 +46,7 @@ export class ReferEarnState extends ScreenState {
   }
 
   async submit() {
+    if (this.busy) return;
     const errors = {
       mobile: this.mobileText === '' ? MOBILE_MISSING : null,
       name: this.nameText === '' ? NAME_MISSING : null,

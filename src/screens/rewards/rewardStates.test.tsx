@@ -158,6 +158,19 @@ describe('gift acknowledgement', () => {
     expect(server.to(ACK)).toHaveLength(0);
   });
 
+  test('two taps before the bar is drawn send one acknowledgement', async () => {
+    const { state, server, gifts } = await giftScreen('P');
+    state.tap(gifts()[0]!);
+    state.editReceivedBy('Ravi');
+    state.editHandOverBy('Amit');
+    await state.imageSelector();
+    const first = state.updatePhysicalGiftApi();
+    expect(state.uploading).toBe(true);
+    await Promise.all([first, state.updatePhysicalGiftApi()]);
+    await settle();
+    expect(server.to(ACK)).toHaveLength(1);
+  });
+
   test('sends the second gift tapped, trimmed names and the photo; then the receipt opens', async () => {
     const { state, server, camera, gifts, navigator } = await giftScreen('J');
     const log = captureLog();
@@ -277,6 +290,14 @@ describe('referral form', () => {
     void navigator.push(null, { name: 'ReferEarnPF' });
     return { server, ...mountState(new ReferEarnState(REWARD_VARIANTS.F), { navigator }) };
   }
+
+  test('a second SUBMIT while the first is on its way sends nothing', async () => {
+    const { state, server } = await referral({ PFUID: 'PF3308', Name: 'Shree', Mobile: '9876543210' });
+    state.editMobile('9811112222');
+    state.editName('Devrin');
+    await Promise.all([state.submit(), state.submit()]);
+    expect(server.to(REFER)).toHaveLength(1);
+  });
 
   test('both messages at once and nothing sent when both fields are empty', async () => {
     const { state, server } = await referral({ Name: 'S', Mobile: '9' });

@@ -58,7 +58,7 @@ export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
           <img
             src={logo.src}
             alt={state.variant.program.word}
-            style={{ width: logo.width, height: Math.min(logo.height, 56), objectFit: 'contain' }}
+            style={{ width: logo.width, height: logo.height, objectFit: 'contain' }}
           />
         </Toolbar>
       </AppBar>
