@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS } from './support';
+import { cutOffScrollers, lowContrastTexts, smallControls } from './measure';
+
+// What the partner sees and touches, measured in the drawn page on a phone held upright and on
+// its side: nothing cut off, every text readable against what lies behind it, every control
+// large enough for a finger.
+
+const PORTRAIT = { width: 360, height: 800 };
+const LANDSCAPE = { width: 800, height: 360 };
+const VIEWPORTS = { portrait: PORTRAIT, landscape: LANDSCAPE } as const;
+
+const PREFS = {
+  ...SIGNED_IN_PREFS,
+  retailerClassification: 'Gold',
+  HBretailerClassification: 'Silver',
+  PFretailerClassification: 'Platinum',
+  // Every scheme tile of the invoice-type menus shows.
+  schemeType: '[RS24]',
+  JschemeType: '[FP25]',
+  FschemeType: '[MSB25]',
+};
+
+const PROGRAMMES = {
+  P: { shell: 'BottomNavigationZelvo', home: 'MainScreen', invoices: 'InvoiceEntryMenu', scratch: 'ScratchMenu' },
+  J: {
+    shell: 'BottomNavigationTarvik',
+    home: 'MainScreenHb',
+    invoices: 'InvoiceEntryHBMenu',
+    scratch: 'ScratchMenuHB',
+  },
+  F: {
+    shell: 'BottomNavigationMiravo',
+    home: 'MainScreenPf',
+    invoices: 'InvoiceEntryPFMenu',
+    scratch: 'ScratchMenuPF',
+  },
+} as const;
+type Programme = (typeof PROGRAMMES)[keyof typeof PROGRAMMES];
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
+const tabs = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab');
+
+async function openShell(page: Page, p: Programme) {
+  await openApp(page, { prefs: PREFS, skipSplash: false });
+  await resetToRoute(page, 'WelcomeScreen');
+  await pushRoute(page, p.shell);
+  await expect(screen(page, p.home)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+/** Opens a route over the shell and waits for it to draw. */
+async function openOver(page: Page, route: string): Promise<Locator> {
+  await pushRoute(page, route);
+  const opened = screen(page, route);
+  await expect(opened).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return opened;
+}
+
+/**
+ * Each control of a screen brought into view by scrolling: it lies wholly in the window and is
+ * what a finger on its middle touches, not something over it (an app bar).
+ */
+async function everyControlInReach(page: Page, within: Locator) {
+  const controls = within.locator('button, a[href], [role="button"]').filter({ visible: true });
+  const count = await controls.count();
+  expect(count).toBeGreaterThan(0);
+  const size = page.viewportSize()!;
+  for (let i = 0; i < count; i++) {
+    const control = controls.nth(i);
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    expect.soft(box.y, `"${name}" starts inside the window`).toBeGreaterThanOrEqual(0);
+    expect.soft(box.y + box.height, `"${name}" ends inside the window`).toBeLessThanOrEqual(size.height + 0.5);
+    const touched = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    expect.soft(touched, `"${name}" is what its middle touches`).toBe(true);
+  }
+}
+
+for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
+  test.describe(`held ${orientation}`, () => {
+    test.use({ viewport });
+
+    test('every menu of tiles starts at its top, and scrolls each tile into reach', async ({ page }) => {
+      test.setTimeout(90_000);
+      for (const p of Object.values(PROGRAMMES)) {
+        await openShell(page, p);
+        for (const i of [1, 2, 3, 4]) {
+          await tabs(page).nth(i).click();
+          const tab = page.locator(`[data-tab="${i + 1}"]`);
+          await expect(tab).toBeVisible();
+          await expect(page.getByRole('progressbar')).toHaveCount(0);
+          expect.soft(await cutOffScrollers(page), `tab ${i + 1} of ${p.shell}`).toEqual([]);
+          await everyControlInReach(page, tab);
+        }
+        for (const route of [p.invoices, p.scratch]) {
+          const menu = await openOver(page, route);
+          expect.soft(await cutOffScrollers(page), route).toEqual([]);
+          await everyControlInReach(page, menu);
+          await page.goBack();
+        }
+      }
+    });
+  });
+}
+
+/** Scrolls every scrolling part of the screen to its end (or back to its start). */
+async function scrollAll(within: Locator, to: 'start' | 'end') {
+  await within.evaluate((root, to) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      if (!/auto|scroll/.test(getComputedStyle(el).overflowY)) continue;
+      el.scrollTop = to === 'end' ? el.scrollHeight : 0;
+    }
+  }, to);
+}
+
+/**
+ * The screens a partner of the programme sees first: the home, its drawer, the other four tabs
+ * and the invoice-type and scratch-card menus, each handed to `look` at its start and its end.
+ */
+async function walkProgramme(page: Page, p: Programme, look: (where: string, within: Locator) => Promise<void>) {
+  await openShell(page, p);
+  const both = async (where: string, within: Locator) => {
+    await look(where, within);
+    await scrollAll(within, 'end');
+    await look(`${where}, scrolled to its end`, within);
+    await scrollAll(within, 'start');
+  };
+  const home = screen(page, p.home);
+  // The home's pictures are part of what its texts lie on.
+  await expect.poll(() => home.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete))).toBe(true);
+  await both(p.home, home);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await both(`${p.home} drawer`, drawer);
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  for (const i of [1, 2, 3, 4]) {
+    await tabs(page).nth(i).click();
+    const tab = page.locator(`[data-tab="${i + 1}"]`);
+    await expect(tab).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await both(`tab ${i + 1} of ${p.shell}`, tab);
+  }
+  for (const route of [p.invoices, p.scratch]) {
+    await both(route, await openOver(page, route));
+    await page.goBack();
+  }
+}
+
+for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
+  test.describe(`held ${orientation}`, () => {
+    test.use({ viewport });
+
+    for (const [letter, p] of Object.entries(PROGRAMMES)) {
+      test(`${letter}: every text reads at AA against what lies behind it`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await walkProgramme(page, p, async (where) => {
+          expect.soft(await lowContrastTexts(page), where).toEqual([]);
+        });
+      });
+
+      test(`${letter}: every button and link takes a finger's touch area`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await walkProgramme(page, p, async (where, within) => {
+          expect.soft(await smallControls(page, within), where).toEqual([]);
+        });
+      });
+    }
+  });
+}
