@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS } from './support';
-import { cutOffScrollers, lowContrastTexts, smallControls } from './measure';
+import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
 
 // What the partner sees and touches, measured in the drawn page on a phone held upright and on
 // its side: nothing cut off, every text readable against what lies behind it, every control
@@ -19,6 +19,10 @@ const PREFS = {
   schemeType: '[RS24]',
   JschemeType: '[FP25]',
   FschemeType: '[MSB25]',
+  Dealers: JSON.stringify([
+    { Type: 'P', Name: 'Mehta Traders', Code: 'D1001' },
+    { Type: 'P', Name: 'Aqua Traders', Code: 'D100' },
+  ]),
 };
 
 const PROGRAMMES = {
@@ -176,3 +180,161 @@ for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
     }
   });
 }
+
+/** Opens a route as the only page over the welcome screen, and waits for it to draw. */
+async function openAlone(page: Page, route: string, prefs: Record<string, string> = PREFS): Promise<Locator> {
+  await openApp(page, { prefs, skipSplash: false });
+  await resetToRoute(page, 'WelcomeScreen');
+  return openOver(page, route);
+}
+
+/** Screens with the small controls a partner used to miss, each opened as far as those controls show. */
+const SMALL_CONTROL_SCREENS: Array<{ screen: string; controls: RegExp[]; open: (page: Page) => Promise<Locator> }> = [
+  {
+    screen: 'the rejected invoices',
+    controls: [/^Re-upload Invoice$/],
+    open: async (page) => {
+      const list = await openAlone(page, 'RejectedInvoicesZelvo');
+      await expect(list.locator('[data-invoice]').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    screen: 'a bill report',
+    controls: [/^View Invoice$/, /^SUBMIT$/],
+    open: async (page) => {
+      const report = await openAlone(page, 'Top10InvoicesZelvo');
+      await page.getByRole('textbox', { name: 'Select Dealer' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('Meh');
+      await page
+        .getByRole('listbox', { name: 'Select Dealer' })
+        .getByRole('option', { name: 'Mehta Traders' })
+        .first()
+        .click();
+      await report.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(report.locator('[data-invoice]').first()).toBeVisible();
+      return report;
+    },
+  },
+  {
+    screen: 'the dealers',
+    controls: [/^Call /],
+    open: async (page) => {
+      const dealers = await openAlone(page, 'DealersZelvoScreen');
+      await expect(dealers.getByRole('listitem').first()).toBeVisible();
+      return dealers;
+    },
+  },
+  {
+    screen: 'the inbox',
+    controls: [/^Details$/],
+    open: async (page) => {
+      const inbox = await openAlone(page, 'NotificationScreen');
+      await expect(inbox.locator('[data-message]').first()).toBeVisible();
+      return inbox;
+    },
+  },
+  {
+    screen: 'refer and earn',
+    controls: [/^\*Terms and Conditions$/],
+    open: (page) => openAlone(page, 'ReferEarn'),
+  },
+  {
+    screen: 'a re-entry form with its stored bill',
+    controls: [/^Close stored bill$/],
+    open: async (page) => {
+      const list = await openAlone(page, 'RejectedInvoicesMiravo');
+      await list.locator('[data-invoice="PF-220"]').getByRole('button', { name: 'Re-upload Invoice' }).click();
+      const form = screen(page, 'InvoiceReEntryMiravo');
+      await expect(form.locator('[data-stored-bill] [data-pdf-state]')).toHaveAttribute('data-pdf-state', 'ready');
+      return form;
+    },
+  },
+  {
+    screen: 'a confirmation dialog',
+    controls: [/^Proceed$/, /^Cancel$/],
+    open: async (page) => {
+      await openAlone(page, 'ProfileScreenZelvo');
+      await page.getByRole('button', { name: 'Deactivate Account' }).click();
+      const warning = page.getByRole('dialog', { name: 'Warning !' });
+      await expect(warning).toBeVisible();
+      return warning;
+    },
+  },
+];
+
+test.describe('touch areas', () => {
+  for (const s of SMALL_CONTROL_SCREENS) {
+    test(`every button and link of ${s.screen} takes a finger's touch area`, async ({ page }) => {
+      const within = await s.open(page);
+      const names = await within
+        .locator('button, a[href], [role="button"], [role="link"]')
+        .evaluateAll((all) => all.map((e) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim()));
+      for (const control of s.controls)
+        expect(
+          names.some((n) => control.test(n)),
+          `${control}`,
+        ).toBe(true);
+      expect(await smallControls(page, within)).toEqual([]);
+    });
+  }
+});
+
+test.describe('nothing covered', () => {
+  test("the physical gifts' ACCEPTED stamp covers none of the tile's texts", async ({ page }) => {
+    const gifts = await openAlone(page, 'PhysicalGiftZelvoScreen');
+    const tile = gifts.locator('[data-gift="G-7002"]');
+    const stamp = tile.getByAltText('Accepted');
+    await expect(stamp).toBeVisible();
+    await expect.poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const texts = await tile.evaluate((el) => {
+      const boxes: Array<{ x: number; y: number; width: number; height: number; text: string }> = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects())
+          boxes.push({ x: r.x, y: r.y, width: r.width, height: r.height, text: node.textContent });
+      }
+      return boxes;
+    });
+    expect(texts.length).toBeGreaterThanOrEqual(3);
+    const box = (await stamp.boundingBox())!;
+    expect(texts.filter((t) => overlaps(box, t)).map((t) => t.text)).toEqual([]);
+  });
+
+  /** Presses the button and checks that the toast it calls up lies clear of it. */
+  async function toastClearOf(page: Page, button: Locator, text: string) {
+    await button.click();
+    const shown = page.getByRole('status');
+    await expect(shown).toHaveText(text);
+    const [toastBox, buttonBox] = [await shown.locator('span').boundingBox(), await button.boundingBox()];
+    expect(overlaps(toastBox!, buttonBox!), `"${text}" lies clear of the button`).toBe(false);
+  }
+
+  for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
+    test(`held ${orientation}, the "Enter Quantity" toast leaves the button just pressed in sight`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openAlone(page, 'zelvoProductCategoryScreen');
+      await screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Hand Wash' }).click();
+      await screen(page, 'Product').getByRole('button', { name: 'Hand Wash 250 ml' }).click();
+      await toastClearOf(
+        page,
+        screen(page, 'ProductDetails').getByRole('button', { name: 'Add To Cart' }),
+        'Enter Quantity',
+      );
+
+      const section = await openOver(page, 'OrderSectionZelvo');
+      await section.getByLabel('Select Dealer').click();
+      await page.getByRole('dialog', { name: 'Select Dealer' }).getByRole('option').first().click();
+      await section.getByLabel('Select Product').click();
+      await page.getByRole('dialog', { name: 'Select Product' }).getByRole('option', { name: 'BM-220' }).click();
+      const add = section.getByRole('button', { name: 'Add to cart' });
+      await add.scrollIntoViewIfNeeded();
+      await toastClearOf(page, add, 'Enter Quantity');
+    });
+  }
+});

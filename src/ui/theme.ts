@@ -46,7 +46,7 @@ export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorati
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
  * same, through a layer of its own that draws nothing.
  */
-export const TOUCH_AREA = {
+const TOUCH_AREA = {
   content: '""',
   position: 'absolute',
   top: 'min(0px, calc((100% - 48px) / 2))',
@@ -66,8 +66,16 @@ export const theme = createTheme({
   typography: { fontFamily: 'Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif' },
   // Labels show as written ("Skip", "Get Started", "UPDATE NOW"), never forced into capitals.
   components: {
-    MuiButton: { styleOverrides: { root: { textTransform: 'none', '&::after': TOUCH_AREA } } },
-    MuiIconButton: { styleOverrides: { root: { '&::after': TOUCH_AREA } } },
+    MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        // Links are drawn in the theme's blue, not the browser's.
+        'a[href]': { color: BRAND.textBlue },
+        // Buttons and links can hold no other control, so their touch layer covers nothing of one.
+        'button, a[href], [role="link"]': { position: 'relative' },
+        'button::after, a[href]::after, [role="link"]::after': TOUCH_AREA,
+      },
+    },
     // App bars stand at the top of the screen and reach under the status bar, their content below it.
     MuiAppBar: { styleOverrides: { root: { paddingTop: 'var(--inset-top)' } } },
   },
