@@ -338,3 +338,58 @@ test.describe('nothing covered', () => {
     });
   }
 });
+
+test.describe('animations off', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the home banner does not turn by itself', async ({ page }) => {
+    await openShell(page, PROGRAMMES.P);
+    const dots = page.locator('[data-banner-dot]');
+    await expect(dots).toHaveCount(3);
+    const current = () => dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-current') === 'true'));
+    const start = await current();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    for (let t = 0; t < 10; t++) {
+      await page.clock.runFor(1000);
+      expect(await current()).toBe(start);
+    }
+  });
+});
+
+test.describe('one family', () => {
+  test("a programme's redeem, product and profile tabs share one app bar height and logo box; every tab card ends in one arrow", async ({
+    page,
+  }) => {
+    for (const p of Object.values(PROGRAMMES)) {
+      await openShell(page, p);
+      const bars: Array<{ bar: number; logo: [number, number]; arrows: string[] }> = [];
+      // The upload tab's cards are measured for their arrow; its bar is drawn by its own rule.
+      for (const i of [1, 2, 3, 4]) {
+        await tabs(page).nth(i).click();
+        const tab = page.locator(`[data-tab="${i + 1}"]`);
+        await expect(tab.getByRole('banner')).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        bars.push(
+          await tab.evaluate((el) => {
+            const bar = el.querySelector('header')!.getBoundingClientRect();
+            const logo = el.querySelector('header img')!.getBoundingClientRect();
+            // What each card ends in: its last drawing, by shape, colour and size.
+            const arrows = [...el.querySelectorAll('button, [role="button"]')].flatMap((card) => {
+              const icon = [...card.querySelectorAll('svg')].at(-1);
+              if (!icon) return [];
+              const d = icon.querySelector('path')?.getAttribute('d') ?? '';
+              return [`${d} ${getComputedStyle(icon).color} ${icon.getBoundingClientRect().width}`];
+            });
+            return { bar: bar.height, logo: [logo.width, logo.height] as [number, number], arrows };
+          }),
+        );
+      }
+      const shared = bars.slice(1);
+      expect(new Set(shared.map((b) => b.bar)).size, `${p.shell}: app bar heights`).toBe(1);
+      expect(new Set(shared.map((b) => b.logo.join('x'))).size, `${p.shell}: logo boxes`).toBe(1);
+      const arrows = bars.flatMap((b) => b.arrows);
+      expect(arrows.length).toBeGreaterThanOrEqual(3);
+      expect(new Set(arrows).size, `${p.shell}: card arrows`).toBe(1);
+    }
+  });
+});

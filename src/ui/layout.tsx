@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
 import { BRAND } from './theme';
 
 interface ScreenFrameProps {
@@ -100,4 +101,9 @@ export function LogoAppBar({ logo, alt, onBack, logoWidth = 150, logoHeight = 60
       </Toolbar>
     </AppBar>
   );
+}
+
+/** The arrow at the end of a menu card: one style on every tab page. */
+export function CardArrow() {
+  return <ArrowForward sx={{ color: BRAND.blue, fontSize: 30, flexShrink: 0 }} />;
 }
