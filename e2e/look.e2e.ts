@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS } from './support';
 import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
@@ -390,6 +393,65 @@ test.describe('one family', () => {
       const arrows = bars.flatMap((b) => b.arrows);
       expect(arrows.length).toBeGreaterThanOrEqual(3);
       expect(new Set(arrows).size, `${p.shell}: card arrows`).toBe(1);
+    }
+  });
+});
+
+test.describe('signing in reads well', () => {
+  for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
+    test(`held ${orientation}, the sign-in sheet and the code page read at AA`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      const login = screen(page, 'Login');
+      await expect(login).toBeVisible();
+      expect.soft(await lowContrastTexts(page), 'the sign-in sheet').toEqual([]);
+      // A fault of the number is told on the sheet too.
+      await login.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(login.locator('#mobile-helper span').first()).not.toBeEmpty();
+      expect.soft(await lowContrastTexts(page), 'the sign-in sheet with its fault').toEqual([]);
+      await login.getByLabel('Mobile number').fill('9876543210');
+      await page.getByRole('checkbox', { name: 'Accept the terms and conditions' }).check();
+      await login.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(screen(page, 'OTPVerification')).toBeVisible();
+      expect.soft(await lowContrastTexts(page), 'the code page').toEqual([]);
+    });
+  }
+});
+
+test.describe('texts drawn in pictures', () => {
+  interface Drawing {
+    name: string;
+    width: number;
+    height: number;
+    svg: string;
+  }
+  /** The packaged pictures with letters in them, at the width the app shows them. */
+  const SHOWN: Record<string, number> = {
+    'RS24.jpg': 100,
+    'RF23.jpg': 110,
+    'TVK.jpeg': 100,
+    'MVK.jpeg': 100,
+    'digitaltoken.png': 220,
+    'megatoken.png': 220,
+  };
+
+  test('read at AA at the size the app shows them', async ({ page }) => {
+    const load = async (file: string) =>
+      (await import(join(import.meta.dirname, '..', 'scripts', 'assets', file))) as Record<string, Drawing[]>;
+    const drawings = [...(await load('bills.mjs')).billPictures!, ...(await load('rewards.mjs')).rewardPictures!];
+    const fontDir = join(dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')), 'standard_fonts');
+    const font = (file: string) => readFileSync(join(fontDir, file)).toString('base64');
+    // The fonts the pictures are drawn with (scripts/make-assets.mjs).
+    const faces =
+      `@font-face { font-family: Brand; font-weight: 400; src: url(data:font/ttf;base64,${font('LiberationSans-Regular.ttf')}); }` +
+      `@font-face { font-family: Brand; font-weight: 700; src: url(data:font/ttf;base64,${font('LiberationSans-Bold.ttf')}); }`;
+    for (const [name, width] of Object.entries(SHOWN)) {
+      const drawing = drawings.find((d) => d.name === name)!;
+      await page.setContent(
+        `<!doctype html><style>${faces} body { margin: 0 } svg { display: block; width: ${width}px; height: auto }</style>${drawing.svg}`,
+      );
+      expect.soft(await lowContrastTexts(page, undefined, { pictures: true }), name).toEqual([]);
     }
   });
 });

@@ -21,7 +21,11 @@ export interface TextContrast {
  * are decoded in the page: the pixels where they differ are the glyphs, and the second
  * photograph gives what lies behind each of them.
  */
-export async function lowContrastTexts(page: Page, within?: Locator): Promise<TextContrast[]> {
+export async function lowContrastTexts(
+  page: Page,
+  within?: Locator,
+  { pictures = false }: { pictures?: boolean } = {},
+): Promise<TextContrast[]> {
   await page.evaluate(() => document.fonts.ready);
   const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
   // Photographed until the page holds still across both photographs (a picture arriving, a
@@ -30,7 +34,9 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
   let hidden = shown;
   for (let attempt = 0; attempt < 5; attempt++) {
     const hide = await page.addStyleTag({
-      content: '* { -webkit-text-fill-color: transparent !important; text-decoration-color: transparent !important; }',
+      content:
+        '* { -webkit-text-fill-color: transparent !important; text-decoration-color: transparent !important; }' +
+        ' svg text { fill: transparent !important; }',
     });
     hidden = await shoot();
     await hide.evaluate((style) => (style as HTMLElement).remove());
@@ -40,7 +46,7 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
   }
   const root = within ? await within.elementHandle() : null;
   return page.evaluate(
-    async ({ shown, hidden, root, AA }) => {
+    async ({ shown, hidden, root, AA, pictures }) => {
       const decode = async (base64: string) => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -62,8 +68,10 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
       const ratio = (l1: number, l2: number) => (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
 
+      // Texts of drawings count only where asked: the app's own charts have their own key.
       const inert = (el: Element) =>
-        el.closest('[disabled], [aria-disabled="true"], .Mui-disabled, [inert], svg') !== null;
+        el.closest('[disabled], [aria-disabled="true"], .Mui-disabled, [inert]') !== null ||
+        (!pictures && el.closest('svg') !== null);
       const opacity = (el: Element | null) => {
         let value = 1;
         for (let e = el; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
@@ -81,6 +89,8 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const el = node.parentElement;
+        // Only words and numbers are read: a sign drawn by the font (a flag, a star) is a picture.
+        if (!/[\p{L}\p{N}]/u.test(text)) continue;
         if (!text || !el || inert(el) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
           continue;
         const range = document.createRange();
@@ -93,10 +103,12 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
         if (cx < 0 || cy < 0 || cx >= window.innerWidth || cy >= window.innerHeight || !onTop(el, cx, cy)) continue;
 
         const style = getComputedStyle(el);
-        const parts = style.color.match(/[\d.]+/g)!.map(Number);
+        const drawn = el instanceof SVGTextElement;
+        const parts = (drawn ? style.fill : style.color).match(/[\d.]+/g)!.map(Number);
         const [r, g, bl] = parts;
         const alpha = (parts[3] ?? 1) * opacity(el);
-        const size = parseFloat(style.fontSize);
+        // A drawing's letters are as large as it is drawn.
+        const size = parseFloat(style.fontSize) * (drawn ? (el.getScreenCTM()?.a ?? 1) : 1);
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
         const needed = large ? AA.large : AA.body;
 
@@ -131,7 +143,7 @@ export async function lowContrastTexts(page: Page, within?: Locator): Promise<Te
       }
       return faults;
     },
-    { shown: shown.toString('base64'), hidden: hidden.toString('base64'), root, AA },
+    { shown: shown.toString('base64'), hidden: hidden.toString('base64'), root, AA, pictures },
   );
 }
 

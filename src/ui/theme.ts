@@ -5,8 +5,10 @@ export const BRAND = {
   /** The primary blue of bars, buttons, texts and dots. */
   blue: '#2196F3',
   accentBlue: '#448AFF',
-  /** The blue of texts on white and on the pale grounds, deep enough to read there (4.5:1). */
-  textBlue: '#1565C0',
+  /** A deeper shade of the blue: blue texts on white and the pale grounds, and white texts on it, read at 4.5:1. */
+  readableBlue: '#1565C0',
+  /** A fault told in white's company on the deep blue: a pale red that still reads there. */
+  paleErrorOnBlue: '#FFEBEE',
   /** Zelvo's deep blue (menu background, drawer). */
   zelvoBlue: '#006BB7',
   /** Tarvik's navy. */
@@ -59,7 +61,8 @@ const TOUCH_AREA = {
 export const theme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: BRAND.blue, contrastText: BRAND.white },
+    // Buttons and bars take the deeper shade, so that their white labels read at 4.5:1.
+    primary: { main: BRAND.readableBlue, contrastText: BRAND.white },
     secondary: { main: BRAND.accentBlue },
   },
   transitions: { duration: { standard: 200 } },
@@ -70,7 +73,7 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         // Links are drawn in the theme's blue, not the browser's.
-        'a[href]': { color: BRAND.textBlue },
+        'a[href]': { color: BRAND.readableBlue },
         // Buttons and links can hold no other control, so their touch layer covers nothing of one.
         'button, a[href], [role="link"]': { position: 'relative' },
         'button::after, a[href]::after, [role="link"]::after': TOUCH_AREA,

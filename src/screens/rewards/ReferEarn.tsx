@@ -166,7 +166,7 @@ export function ReferEarn({ state }: { state: ReferEarnState }) {
             style={{
               border: 0,
               background: 'transparent',
-              color: BRAND.textBlue,
+              color: BRAND.readableBlue,
               textDecoration: 'underline',
               minHeight: 48,
             }}
