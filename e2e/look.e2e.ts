@@ -455,3 +455,42 @@ test.describe('texts drawn in pictures', () => {
     }
   });
 });
+
+test.describe("dates in the app's own format", () => {
+  test.use({ locale: 'de-DE' });
+
+  test('in a German browser the date dialog shows and takes DD-MM-YYYY, as its field says', async ({ page }) => {
+    const form = await openAlone(page, 'UserProfile');
+    const field = form.getByLabel('Marriage Date (DD-MM-YYYY)');
+    await expect(form.getByLabel('PIN')).toHaveValue('411001');
+    await field.click();
+    const dialog = page.getByRole('dialog', { name: 'Select date' });
+    await expect(dialog.getByLabel('Date')).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+    await dialog.getByLabel('Date').fill('31022010');
+    await expect(dialog.getByLabel('Date')).toHaveValue('31-02-2010');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
+    await dialog.getByLabel('Date').fill('15-06-2010');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveValue('15-06-2010');
+  });
+});
+
+test.describe('one family: words and empty lists', () => {
+  test('a home without a stored class drops the blank the class would take', async ({ page }) => {
+    const { retailerClassification: _left, ...prefs } = PREFS;
+    await openApp(page, { prefs, skipSplash: false });
+    await resetToRoute(page, 'WelcomeScreen');
+    await pushRoute(page, PROGRAMMES.P.shell);
+    const sentence = screen(page, PROGRAMMES.P.home).locator('.home-class');
+    await expect(sentence).toHaveText('Congratulation you will joined in the Member');
+    expect(await sentence.textContent()).toBe('Congratulation you will joined in the Member');
+  });
+
+  test('an empty redemption history says so as the other lists do', async ({ page, standIn }) => {
+    await standIn.script('/QZN/api/mobileadmin/getPartnerRedeemHistory', [
+      { body: '[]', contentType: 'application/json' },
+    ]);
+    const history = await openAlone(page, 'RedeemHistoryScreen');
+    await expect(history.getByRole('img', { name: 'No data' })).toBeVisible();
+  });
+});

@@ -120,7 +120,8 @@ function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }
       <p className="home-greeting">{`Welcome ${state.partnerName}, Greetings from Tellvar !!!`}</p>
       <p className="home-class">
         {'Congratulation you will joined in the '}
-        <span>{`${state.classification} Member`}</span>
+        {/* Without a stored class the sentence reads "… in the Member", one blank apart. */}
+        <span>{[state.classification, 'Member'].filter((word) => word !== '').join(' ')}</span>
       </p>
       <div className="home-banners" style={{ visibility: state.busy ? 'hidden' : 'visible' }}>
         {banners.length > 0 && (

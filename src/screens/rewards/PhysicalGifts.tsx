@@ -13,6 +13,7 @@ import { LatestReply } from '../../state/latestReply';
 import { WAITING, loaded, rowsOf, type Loadable } from '../../state/loadable';
 import { readText } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
+import { EmptyView } from '../../ui/layout';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { toast } from '../../ui/toast';
@@ -248,9 +249,7 @@ export function PhysicalGifts({ state }: { state: PhysicalGiftState }) {
       {list.kind === 'waiting' ? (
         <BusyOverlay dots="blue" />
       ) : list.kind === 'empty' ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={asset('nodata.png')} alt="No data" width={200} />
-        </div>
+        <EmptyView />
       ) : (
         <>
           <div
