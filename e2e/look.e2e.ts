@@ -476,14 +476,18 @@ test.describe("dates in the app's own format", () => {
 });
 
 test.describe('one family: words and empty lists', () => {
-  test('a home without a stored class drops the blank the class would take', async ({ page }) => {
-    const { retailerClassification: _left, ...prefs } = PREFS;
+  test('a home without a stored name or class drops the blanks they would take', async ({ page }) => {
+    const prefs: Record<string, string> = { ...PREFS };
+    delete prefs.Name;
+    delete prefs.retailerClassification;
     await openApp(page, { prefs, skipSplash: false });
     await resetToRoute(page, 'WelcomeScreen');
     await pushRoute(page, PROGRAMMES.P.shell);
     const sentence = screen(page, PROGRAMMES.P.home).locator('.home-class');
     await expect(sentence).toHaveText('Congratulation you will joined in the Member');
     expect(await sentence.textContent()).toBe('Congratulation you will joined in the Member');
+    const greeting = screen(page, PROGRAMMES.P.home).locator('.home-greeting');
+    expect(await greeting.textContent()).toBe('Welcome, Greetings from Tellvar !!!');
   });
 
   test('an empty redemption history says so as the other lists do', async ({ page, standIn }) => {
