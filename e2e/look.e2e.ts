@@ -266,9 +266,9 @@ const SMALL_CONTROL_SCREENS: Array<{ screen: string; controls: RegExp[]; open: (
   },
 ];
 
-test.describe('touch areas', () => {
+test.describe('screens with small controls', () => {
   for (const s of SMALL_CONTROL_SCREENS) {
-    test(`every button and link of ${s.screen} takes a finger's touch area`, async ({ page }) => {
+    test(`every button and link of ${s.screen} takes a finger's touch area, and its texts read`, async ({ page }) => {
       const within = await s.open(page);
       const names = await within
         .locator('button, a[href], [role="button"], [role="link"]')
@@ -278,7 +278,8 @@ test.describe('touch areas', () => {
           names.some((n) => control.test(n)),
           `${control}`,
         ).toBe(true);
-      expect(await smallControls(page, within)).toEqual([]);
+      expect.soft(await smallControls(page, within)).toEqual([]);
+      expect.soft(await lowContrastTexts(page)).toEqual([]);
     });
   }
 });
