@@ -499,3 +499,17 @@ test.describe('one family: words and empty lists', () => {
     await expect(history.getByRole('img', { name: 'No data' })).toBeVisible();
   });
 });
+
+test.describe('the programme menu', () => {
+  for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
+    test(`held ${orientation}, its texts read and its tiles take a finger`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const menu = await openAlone(page, 'MenuScreen');
+      await expect(menu.locator('[data-program]')).toHaveCount(3);
+      expect.soft(await cutOffScrollers(page)).toEqual([]);
+      expect.soft(await lowContrastTexts(page)).toEqual([]);
+      expect.soft(await smallControls(page, menu)).toEqual([]);
+      await everyControlInReach(page, menu);
+    });
+  }
+});
