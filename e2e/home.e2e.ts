@@ -583,6 +583,9 @@ test.describe('advertisement', () => {
 });
 
 test.describe('banner carousel', () => {
+  // It turns by itself only for a partner who has not asked for reduced motion.
+  test.use({ reducedMotion: 'no-preference' });
+
   test('turns every three seconds, in a loop, with a dot per banner', async ({ page, standIn }) => {
     await openShell(page, standIn, 'P');
     const dots = page.locator('[data-banner-dot]');

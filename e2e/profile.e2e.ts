@@ -96,7 +96,7 @@ test.describe('a known partner in each programme', () => {
       await form.getByLabel('Street').fill('MG Road #7');
       await expect(form.getByLabel('Street')).toHaveValue('MG Road 7');
       await form.getByLabel('Marriage Date (DD-MM-YYYY)').click();
-      await dialog(page, 'Select date').getByLabel('Date').fill('2010-06-15');
+      await dialog(page, 'Select date').getByLabel('Date').fill('15-06-2010');
       await dialog(page, 'Select date').getByRole('button', { name: 'OK' }).click();
       await expect(form.getByLabel('Marriage Date (DD-MM-YYYY)')).toHaveValue('15-06-2010');
       if (letter === 'F') {
@@ -321,7 +321,7 @@ test.describe('profile confirmation', () => {
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(form.getByText('DOB is missing')).toBeVisible();
     await form.getByLabel('DOB (DD-MM-YYYY)').click();
-    await dialog(page, 'Select date').getByLabel('Date').fill('1985-03-10');
+    await dialog(page, 'Select date').getByLabel('Date').fill('10-03-1985');
     await dialog(page, 'Select date').getByRole('button', { name: 'OK' }).click();
     await expect(form.getByLabel('DOB (DD-MM-YYYY)')).toHaveValue('10-03-1985');
     expect(await standIn.requests(CONFIRM)).toEqual([]);

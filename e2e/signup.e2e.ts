@@ -114,7 +114,7 @@ test.describe('registration of a new partner', () => {
     await expect(form.getByRole('textbox', { name: 'Select Dealer City' })).toHaveValue('Pimpri');
     await form.getByLabel('Email ID').fill('sai.bath@example.com');
     await form.getByLabel('DOB (DD-MM-YYYY)').click();
-    await page.getByRole('dialog', { name: 'Select date' }).getByLabel('Date').fill('1984-03-09');
+    await page.getByRole('dialog', { name: 'Select date' }).getByLabel('Date').fill('09-03-1984');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(form.getByLabel('DOB (DD-MM-YYYY)')).toHaveValue('09-03-1984');
     await form.getByLabel('Owner Name').fill('Sunil Kale');

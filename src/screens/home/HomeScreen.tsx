@@ -114,14 +114,18 @@ function PointsCard({ state }: { state: HomeState }) {
   );
 }
 
+/** Words one blank apart, a missing one left out with its blank. */
+const joinWords = (...words: string[]) => words.filter((word) => word !== '').join(' ');
+
 function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }) {
   const banners = state.bannerItems.map((b) => b.link);
   return (
     <div className="home-scroll" style={{ background: variant.background }}>
-      <p className="home-greeting">{`Welcome ${state.partnerName}, Greetings from Tellvar !!!`}</p>
+      {/* A missing name or class leaves no gap of its own in the sentence. */}
+      <p className="home-greeting">{`${joinWords('Welcome', state.partnerName)}, Greetings from Tellvar !!!`}</p>
       <p className="home-class">
         {'Congratulation you will joined in the '}
-        <span>{`${state.classification} Member`}</span>
+        <span>{joinWords(state.classification, 'Member')}</span>
       </p>
       <div className="home-banners" style={{ visibility: state.busy ? 'hidden' : 'visible' }}>
         {banners.length > 0 && (

@@ -163,7 +163,14 @@ export function ReferEarn({ state }: { state: ReferEarnState }) {
           <button
             type="button"
             onClick={() => state.showTerms()}
-            style={{ border: 0, background: 'transparent', color: BRAND.blue, textDecoration: 'underline' }}
+            // Drawn as tall as a finger, so that its touch area stays clear of SUBMIT's.
+            style={{
+              border: 0,
+              background: 'transparent',
+              color: BRAND.readableBlue,
+              textDecoration: 'underline',
+              minHeight: 48,
+            }}
           >
             *Terms and Conditions
           </button>
