@@ -582,8 +582,8 @@ describe('upload', () => {
     void state._validateandSend();
     await vi.waitFor(() => expect(server.to(UPLOAD)).toHaveLength(2), { timeout: 5000 });
     // The document carries the time it was made, so two builds a second apart differ only there.
-    const sameBillAsMade = (body: string) => {
-      const record = JSON.parse(body) as Record<string, string>;
+    const sameBillAsMade = (body: string | undefined) => {
+      const record = JSON.parse(body ?? '') as Record<string, string>;
       return { ...record, invimg: atob(record.invimg ?? '').replace(/\(D:\d{14}Z\)/g, '(D:)') };
     };
     expect(sameBillAsMade(server.to(UPLOAD)[1]!.body)).toEqual(sameBillAsMade(server.to(UPLOAD)[0]!.body));
