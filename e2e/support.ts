@@ -1,57 +1,23 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { ControlClient } from '../devserver/control.mjs';
+import { startStandIn, type StandIn as RunningStandIn } from '../devserver/server';
+import type { RecordedRequest } from '../devserver/types';
+import { standInBuildEnv } from '../scripts/standin-env.mjs';
 import { ports } from './ports.mjs';
 
+// This worker's stand-in hosts: every worker runs its own, so flows side by side share nothing.
 export const API = `http://127.0.0.1:${ports.api}`;
 export const NOTIFY = `http://127.0.0.1:${ports.notify}`;
 export const CATALOG = `http://127.0.0.1:${ports.catalog}`;
 
-export interface Recorded {
-  seq: number;
-  host: 'api' | 'notify' | 'catalog';
-  method: string;
-  path: string;
-  query: string;
-  queryPairs: Array<[string, string]>;
-  headers: Record<string, string>;
-  contentType: string | null;
-  body: string;
-  form: Array<[string, string]> | null;
-}
+export type Recorded = RecordedRequest;
+export type { ScriptedReply } from '../devserver/control.mjs';
 
-export interface ScriptedReply {
-  status?: number;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-}
-
-/** The stand-in server's control surface. */
-export class StandIn {
-  async reset() {
-    await fetch(`${API}/__control/reset`, { method: 'POST' });
-  }
-  async requests(path?: string): Promise<Recorded[]> {
-    const q = path ? `?path=${encodeURIComponent(path)}` : '';
-    return (await (await fetch(`${API}/__control/requests${q}`)).json()) as Recorded[];
-  }
-  /** The next replies of one endpoint, in order (sticky: the last one repeats). */
-  async script(
-    path: string,
-    replies: ScriptedReply[],
-    options: { host?: Recorded['host']; method?: 'GET' | 'POST'; sticky?: boolean } = {},
-  ) {
-    await fetch(`${API}/__control/script`, {
-      method: 'POST',
-      body: JSON.stringify({ path, replies, host: options.host, method: options.method, sticky: options.sticky }),
-    });
-  }
-  async partner(spec: Record<string, unknown>) {
-    await fetch(`${API}/__control/partner`, { method: 'POST', body: JSON.stringify(spec) });
-  }
-  async world(spec: Record<string, unknown>) {
-    await fetch(`${API}/__control/world`, { method: 'POST', body: JSON.stringify(spec) });
+/** The control surface of this worker's stand-in server. */
+export class StandIn extends ControlClient {
+  constructor(apiBase = API) {
+    super(apiBase);
   }
 }
 
@@ -90,13 +56,37 @@ export async function openApp(
   if (options.skipSplash !== false) await page.clock.runFor(4000);
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, provide) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await provide(standIn);
+export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningStandIn }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startStandIn({ ports });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The app is built once for all workers; each page learns its worker's stand-in before the app starts.
+  context: async ({ context, standInServer }, provide) => {
+    const port = (url: string) => Number(new URL(url).port);
+    const { api, notify, catalog } = standInServer.urls;
+    await context.addInitScript(
+      (settings) => {
+        (globalThis as { __tervoStandIn?: unknown }).__tervoStandIn = settings;
+      },
+      standInBuildEnv({ api: port(api), notify: port(notify), catalog: port(catalog) }),
+    );
+    await provide(context);
   },
+  // Every flow starts on the seeded world, whether or not it talks to the stand-in itself.
+  standIn: [
+    async ({ standInServer }, provide) => {
+      const standIn = new StandIn(standInServer.urls.api);
+      await standIn.reset();
+      await provide(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
