@@ -21,6 +21,7 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
 import {
   InvoiceEntryFocusProducts,
@@ -139,11 +140,7 @@ const dialogOf = (root: { entries: readonly { kind: string; element: unknown }[]
 
 const recordOf = (request: TransportRequest) => Object.entries(JSON.parse(request.body!) as Record<string, unknown>);
 
-beforeEach(() => {
-  clearToasts();
-  hideSnackBar();
-  handOff.reset();
-});
+beforeEach(() => freshApp({ quiet: false }));
 afterEach(() => {
   clearToasts();
   hideSnackBar();
