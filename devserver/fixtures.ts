@@ -19,23 +19,34 @@ export interface World {
   bag: Map<string, unknown>;
 }
 
-/** A partner enrolled in Zelvo and Tarvik, terms accepted. */
-export const SIGNED_UP_MOBILE = '9876543210';
+/** The seeded partner: enrolled in Zelvo and Tarvik, terms accepted. */
+export const SEEDED = {
+  mobile: '9876543210',
+  otp: '482913',
+  name: 'Shree Sanitary Stores',
+  city: 'Pune',
+  pincode: '411001',
+  uid: 'RS241',
+  hbuid: 'HB1077',
+  /** The Miravo id under which flows enrol the partner there too. */
+  pfuid: 'PF3308',
+} as const;
+export const SIGNED_UP_MOBILE = SEEDED.mobile;
 /** A number the server does not know. */
 export const NEW_MOBILE = '9123456780';
 
 function seededPartner(): Partner {
   return {
-    mobile: SIGNED_UP_MOBILE,
-    otp: '482913',
-    name: 'Shree Sanitary Stores',
-    city: 'Pune',
-    pincode: '411001',
+    mobile: SEEDED.mobile,
+    otp: SEEDED.otp,
+    name: SEEDED.name,
+    city: SEEDED.city,
+    pincode: SEEDED.pincode,
     // Every field of the login reply that the app stores; Miravo is not enrolled, so its keys are
     // absent, and the empty Tarvik scheme list removes its key.
     login: {
       Status: 'Success',
-      UID: 'RS241',
+      UID: SEEDED.uid,
       appdisable: 'N',
       City: 'Pune',
       Type: 'PJ',
@@ -71,7 +82,7 @@ function seededPartner(): Partner {
       hb_pdf_status: 'Y',
       PTSM: '7001',
       JTSM: '7002',
-      HBUID: 'HB1077',
+      HBUID: SEEDED.hbuid,
       'inventry.validity': 30,
       'hb.inventry.validity': 15,
       Prj_invoice_validity: 60,

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { PDFRawStream } from 'pdf-lib';
 import { PDFDocument, PDFName } from 'pdf-lib';
-import { test, expect, openApp, pushRoute, resetToRoute, rootPages, type Recorded } from './support';
+import { test, expect, pushRoute, rootPages, openQuiet, photograph, type Recorded } from './support';
+import { PATHS } from '../devserver/paths';
+import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
-const UPLOAD = '/QZN/inv/saveInvoice';
-const PROFILE = '/QZN/api/register/getUserProfile';
+const UPLOAD = PATHS.saveInvoice;
+const PROFILE = PATHS.getUserProfile;
 const PHOTO_1 = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 const PHOTO_2 = join(import.meta.dirname, '../devserver/files/pan.jpg');
 
@@ -33,12 +35,6 @@ const PREFS: Record<string, string> = {
   ]),
 };
 
-/** Opens the app on a quiet page in place of the programme menu, whose sign-in refresh would rewrite the preferences. */
-async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
-  await openApp(page, { prefs, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-}
-
 const form = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 
 /** The date that lies `daysBack` days before the page's today, as the picker gives it and as the form writes it. */
@@ -51,12 +47,6 @@ async function dayBefore(page: Page, daysBack: number) {
       shown: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`,
     };
   }, daysBack);
-}
-
-async function photograph(page: Page, tap: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap();
-  await (await chooser).setFiles(file);
 }
 
 interface Bill {
@@ -125,13 +115,8 @@ const jpegSize = (file: string) => {
   throw new Error('no frame header');
 };
 
-/** The record's members in the orders the forms send them; all begin with the same nine. */
-const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
-const O1 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
-const O2 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'invimg'];
-const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O4 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+/** The record's members in the orders the forms send them, from the forms' own table. */
+const { O1, O2, O3, O4, O5 } = MEMBER_ORDERS;
 
 const PLAIN = [
   {
@@ -184,7 +169,7 @@ test.describe('plain bill forms', () => {
     }) => {
       // The Tarvik and Miravo forms send the city of the profile, not the stored one.
       await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
-      await openQuiet(page);
+      await openQuiet(page, PREFS);
       await pushRoute(page, f.menu);
       await page.getByRole('button', { name: f.tile }).click();
       const view = form(page, f.route);
@@ -257,7 +242,7 @@ test.describe('Zelvo invoice menu', () => {
   });
 
   test('without a scheme list the tile opens the form at once and no scheme tile shows', async ({ page }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryMenu');
     const menu = form(page, 'InvoiceEntryMenu');
     await expect(menu.getByRole('button', { name: 'Quenara Staples & Spare Parts Bill' })).toBeVisible();
@@ -269,7 +254,7 @@ test.describe('Zelvo invoice menu', () => {
 
 test.describe('upload replies and checks', () => {
   test('each reply the server gives, on one filled form; a tap outside keeps the form', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryZelvo');
     const view = form(page, 'InvoiceEntryZelvo');
     await view.getByRole('button', { name: 'SUBMIT' }).click();
@@ -327,7 +312,7 @@ test.describe('upload replies and checks', () => {
   });
 
   test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryMiravo');
     const view = form(page, 'InvoiceEntryMiravo');
     await view.getByLabel('Select Dealer').click();
@@ -348,7 +333,7 @@ test.describe('upload replies and checks', () => {
   });
 });
 
-const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
+const SCHEME_UPLOAD = PATHS.saveInvoiceWithScheme;
 const TOKENS = 'Congratulations! you are eligible for 4 token(s) subject to verification of bill.';
 
 const SCHEME_FORMS = [

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
 import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
+import { PATHS } from '../devserver/paths';
 
-const FETCH = '/mnotify/getofflinemsgs';
-const DLR = '/mnotify/senddlr';
+const FETCH = PATHS.getofflinemsgs;
+const DLR = PATHS.senddlr;
 
 const PREFS = { Mobile: '9876543210', deviceid: 'e2e.device-01', UID: 'RS241', Terms: 'A', Type: 'PJ' };
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pushRoute, resetToRoute, rootPages } from './support';
+import { PATHS } from '../devserver/paths';
 
 // A phone turned on its side: the screens take the whole width, scroll where they are taller
 // than the window, and every button can be brought into view and pressed.
@@ -47,7 +48,7 @@ test.describe('a phone on its side', () => {
 
     await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
     await fullWidth(page, 'MenuScreen');
-    await expect.poll(async () => (await standIn.requests('/androidversion/getversion')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests(PATHS.getversion)).length).toBe(1);
     await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
     for (const letter of ['P', 'F', 'J']) await inReach(page.locator(`[data-program="${letter}"]`));
     await page.locator('[data-program="J"]').click();
@@ -72,6 +73,6 @@ test.describe('a phone on its side', () => {
     const last = drawer.getByRole('button', { name: 'Scratch Card', exact: true });
     await inReach(last);
     await last.click();
-    await expect(page.locator('[data-placeholder="ScratchMenuHB"], [data-screen="ScratchMenuHB"]')).toBeVisible();
+    await expect(page.locator('[data-screen="ScratchMenuHB"]')).toBeVisible();
   });
 });

@@ -1,6 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { ControlClient } from '../devserver/control.mjs';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 import { startStandIn, type StandIn as RunningStandIn } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/types';
 import { standInBuildEnv } from '../scripts/standin-env.mjs';
@@ -146,14 +148,14 @@ export async function setProp(page: Page, name: string, value: unknown) {
 
 /** The seeded partner as signed in on this phone in all three programmes, terms accepted. */
 export const SIGNED_IN_PREFS: Record<string, string> = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
-  City: 'Pune',
-  Pincode: '411001',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
+  City: SEEDED.city,
+  Pincode: SEEDED.pincode,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   Terms: 'A',
   HBTerms: 'A',
   pfterms: 'A',
@@ -161,3 +163,71 @@ export const SIGNED_IN_PREFS: Record<string, string> = {
   jadcount: '0',
   fadcount: '0',
 };
+
+// ---- What the flows share: the screens as the partner sees them, and the usual ways in ----
+
+/** The top screen of that name, by its own mark (also where it was opened without its route's name). */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
+/** The top page opened by that route name. */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+/** The tab bar of a programme's shell. */
+export const programmeTabs = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
+/** Any busy sign: the busy layer over a screen, or a list's ring. */
+export const busy = (scope: Page | Locator) => scope.getByRole('progressbar');
+/** The layer that covers a screen while its call runs. */
+export const busyLayer = (scope: Page | Locator) => scope.locator('.busy-overlay');
+/** A list's ring while its rows load. */
+export const loading = (scope: Page | Locator) => scope.getByRole('progressbar', { name: 'Loading' });
+export const toast = (page: Page) => page.getByRole('status');
+export const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+/** The back arrow of a screen's app bar. */
+export const backArrow = (scope: Page | Locator) => scope.getByRole('button', { name: 'Back' });
+
+/** Waits until nothing on the page (or in the scope) shows a busy sign. */
+export async function untilIdle(scope: Page | Locator) {
+  await expect(busy(scope)).toHaveCount(0);
+}
+
+/**
+ * The app started past its splash on a quiet page: the welcome screen, which runs no sign-in
+ * refresh, so the preferences stay as given.
+ */
+export async function openQuiet(page: Page, prefs: Record<string, string> = SIGNED_IN_PREFS) {
+  await openApp(page, { prefs, skipSplash: false });
+  await resetToRoute(page, 'WelcomeScreen');
+}
+
+/** A route pushed over the quiet page, as a tile or a menu entry would open it. */
+export async function openOver(page: Page, name: string, prefs: Record<string, string> = SIGNED_IN_PREFS) {
+  await openQuiet(page, prefs);
+  await pushRoute(page, name);
+}
+
+/**
+ * A programme's shell pushed over the quiet page, its home shown and done loading: the home's
+ * last call is the profile check, so after it the request record holds only what follows.
+ */
+export async function openShell(
+  page: Page,
+  standIn: StandIn,
+  programme: { shell: string; home: string },
+  prefs: Record<string, string> = SIGNED_IN_PREFS,
+) {
+  await openOver(page, programme.shell, prefs);
+  await expect(page.locator(`[data-screen="${programme.home}"]`)).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(PATHS.getUserProfile)).length).toBe(1);
+  await untilIdle(page);
+}
+
+/** Waits until the programme menu's refresh has ended: the version check answered and the layer gone. */
+export async function menuRefreshed(page: Page, standIn: StandIn, versionChecks = 1) {
+  await expect.poll(async () => (await standIn.requests(PATHS.getversion)).length).toBe(versionChecks);
+  await untilIdle(page.locator('[data-route="MenuScreen"]'));
+}
+
+/** Answers the photo that a tap asks for (the browser build's file input) with the given file. */
+export async function photograph(page: Page, tap: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(file);
+}

@@ -1,11 +1,25 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, rootPages, API } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  resetToRoute,
+  pushRoute,
+  rootPages,
+  API,
+  screen,
+  loading,
+  openOver,
+  programmeTabs,
+} from './support';
+import { PATHS } from '../devserver/paths';
+import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
-const PROFILE = '/QZN/api/register/getUserProfile';
-const REJECTED = '/QZN/inv/getRejectedInvoices';
-const REPORT = '/QZN/inv/top10Invoices';
-const UPLOAD = '/QZN/inv/saveInvoice';
+const PROFILE = PATHS.getUserProfile;
+const REJECTED = PATHS.getRejectedInvoices;
+const REPORT = PATHS.top10Invoices;
+const UPLOAD = PATHS.saveInvoice;
 const PHOTO = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 
 const PREFS = {
@@ -39,20 +53,14 @@ const PREFS = {
   ]),
 };
 
-/** A screen by its route: the stand-in page until a later part of the app builds the real one. */
-const screen = (page: Page, name: string) =>
-  page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
-const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const pageNames = async (page: Page) => (await rootPages(page)).map((p) => p.name ?? p.kind);
 
 /** The shell pushed over a quiet page (no sign-in refresh rewriting the preferences), on its second tab. */
 async function openUploadTab(page: Page, shell: string, tabPage: string, prefs: Record<string, string> = {}) {
-  await openApp(page, { prefs: { ...PREFS, ...prefs }, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-  await pushRoute(page, shell);
-  await page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab').nth(1).click();
+  await openOver(page, shell, { ...PREFS, ...prefs });
+  await programmeTabs(page).getByRole('tab').nth(1).click();
   await expect(screen(page, tabPage)).toBeVisible();
-  await expect(busy(page)).toHaveCount(0);
+  await expect(loading(page)).toHaveCount(0);
 }
 
 test.describe('upload-and-earn tab', () => {
@@ -224,10 +232,7 @@ test.describe('invoice reports', () => {
   }
 });
 
-const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
-const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
-const O6 = [...HEAD, 'invtype', 'billflag', 'combocount', 'deviceid', 'drname', 'invimg'];
+const { O3, O5, O6 } = MEMBER_ORDERS;
 
 test.describe('re-upload', () => {
   const cases = [
@@ -314,7 +319,7 @@ test.describe('re-upload', () => {
 
       await expect(list.getByRole('heading', { name: 'Rejected Invoices' })).toBeVisible();
       await expect.poll(async () => (await standIn.requests(REJECTED)).length).toBe(2);
-      await expect(busy(page)).toHaveCount(0);
+      await expect(loading(page)).toHaveCount(0);
       await expect(list.locator(`[data-invoice="${c.bill}"]`)).toHaveCount(0);
       expect(await pageNames(page)).toEqual(['WelcomeScreen', c.list]);
 

@@ -1,6 +1,7 @@
 import type { HandlerContext, RecordedRequest, Reply, Route } from '../types';
 import { json, text } from '../http-util';
 import { reUploadReply } from './tracking';
+import { PATHS } from '../paths';
 
 // The invoice uploads. The stand-in keeps each accepted bill (partner, dealer and bill number) and
 // refuses the same bill again with the server's fixed text; a brand amount above the limit gets
@@ -49,7 +50,7 @@ export const billRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/saveInvoice',
+    path: PATHS.saveInvoice,
     handler: (req, ctx) => {
       const record = accept(req, ctx);
       return isReply(record) ? record : json({ Status: `${ctx.base('api')}/files/invoice.pdf` });
@@ -58,7 +59,7 @@ export const billRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/saveInvoiceWithScheme',
+    path: PATHS.saveInvoiceWithScheme,
     handler: (req, ctx) => {
       const record = accept(req, ctx);
       if (isReply(record)) return record;

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { json, text } from '../http-util';
 import { INBOX_MESSAGES_KEY, mailbox, seededMessages, type WaitingMessage } from '../inbox-world';
+import { PATHS } from '../paths';
 
 // The notification service's message paths. It answers by mobile number (every device of the
 // partner gets the same messages) and keeps a message waiting until its delivery is reported.
@@ -11,7 +12,7 @@ export const inboxRoutes: Route[] = [
   {
     host: 'notify',
     method: 'POST',
-    path: '/mnotify/getofflinemsgs',
+    path: PATHS.getofflinemsgs,
     handler: (req, { world, base }) => {
       if (!pair(req.queryPairs, 'mobileno') || !pair(req.queryPairs, 'devid')) return json({ Messages: [] });
       const all = (world.bag.get(INBOX_MESSAGES_KEY) as WaitingMessage[] | undefined) ?? seededMessages(base('notify'));
@@ -23,7 +24,7 @@ export const inboxRoutes: Route[] = [
   {
     host: 'notify',
     method: 'GET',
-    path: '/mnotify/senddlr',
+    path: PATHS.senddlr,
     handler: (req, { world }) => {
       let report: Record<string, unknown>;
       try {

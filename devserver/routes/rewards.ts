@@ -1,6 +1,7 @@
 import type { HandlerContext, RecordedRequest, Route } from '../types';
 import { field, json, text } from '../http-util';
 import { COUPONS, GIFTS, GIFT_SUGGESTIONS, HISTORY, PLUMBERS, REFERRAL_REPLIES, WALLETS } from '../rewards-world';
+import { PATHS, catalogPath } from '../paths';
 
 // Coupons, physical gifts with their acknowledgement, redemption history, referrals, the plumber
 // wallet and the catalogue site's gift suggestions.
@@ -29,7 +30,7 @@ const CATALOG_AUTH = `Basic ${Buffer.from('catalog:catalog', 'utf8').toString('b
 const catalogRoute = (uid: string): Route => ({
   host: 'catalog',
   method: 'GET',
-  path: `/partnerAPI/zelvoCatalogUIDWise/uid/${uid}`,
+  path: catalogPath(uid),
   handler: (req, ctx) => {
     if (req.headers.authorization !== CATALOG_AUTH) {
       return { status: 401, body: '<html><body>401 Unauthorized</body></html>', contentType: 'text/html' };
@@ -49,12 +50,12 @@ const catalogRoute = (uid: string): Route => ({
 });
 
 export const rewardsRoutes: Route[] = [
-  { host: 'api', method: 'POST', path: '/QZN/api/mobileadmin/getCoupons', handler: coupons },
-  { host: 'api', method: 'POST', path: '/QZN/inv/getMiravaCoupons', handler: coupons },
+  { host: 'api', method: 'POST', path: PATHS.getCoupons, handler: coupons },
+  { host: 'api', method: 'POST', path: PATHS.getMiravaCoupons, handler: coupons },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getPhysicalGifts',
+    path: PATHS.getPhysicalGifts,
     handler: (req, ctx) => {
       const accepted = acceptedGifts(ctx);
       const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
@@ -73,7 +74,7 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/updatePhysicalGifts',
+    path: PATHS.updatePhysicalGifts,
     handler: (req, ctx) => {
       let ack: Record<string, unknown>;
       try {
@@ -92,13 +93,13 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getPartnerRedeemHistory',
+    path: PATHS.getPartnerRedeemHistory,
     handler: (req) => json(HISTORY[field(req.form, 'uid') ?? ''] ?? []),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/plumerReferal',
+    path: PATHS.plumerReferal,
     handler: (req) => {
       if (!req.body.startsWith('data=')) return text('FAIL');
       let referral: Record<string, unknown>;
@@ -114,7 +115,7 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'GET',
-    path: '/QZN/api/register/getPlumberWalletBalancePoints',
+    path: PATHS.getPlumberWalletBalancePoints,
     handler: (req, ctx) => {
       const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
       const wallet = WALLETS[uid];
@@ -126,13 +127,13 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/getPlumberData',
+    path: PATHS.getPlumberData,
     handler: (req) => json(PLUMBERS[field(req.form, 'mno') ?? ''] ?? { UID: null, Name: null }),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/savePlumberWallet',
+    path: PATHS.savePlumberWallet,
     handler: (req, ctx) => {
       let t: Record<string, unknown>;
       try {

@@ -2,6 +2,7 @@ import type { HandlerContext, Reply, Route } from '../types';
 import type { World } from '../fixtures';
 import { field, json } from '../http-util';
 import { REJECTED, REPORTS, type SeedInvoice } from '../tracking-world';
+import { PATHS } from '../paths';
 
 // The rejected-invoice lists and the invoice reports. Both answer {"Invoices": [...]}; the
 // stand-in's own rows carry addresses of its sample PDFs.
@@ -36,7 +37,7 @@ export const trackingRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/getRejectedInvoices',
+    path: PATHS.getRejectedInvoices,
     handler: (req, ctx) => {
       const done = reUploaded(ctx.world);
       const rows = (REJECTED[`${field(req.form, 'uid')}/${field(req.form, 'type')}`] ?? []).filter(
@@ -48,7 +49,7 @@ export const trackingRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/top10Invoices',
+    path: PATHS.top10Invoices,
     handler: (req, ctx) => {
       const key = ['uid', 'type', 'billflag'].map((k) => field(req.form, k)).join('/');
       const dealer = field(req.form, 'dealer');
