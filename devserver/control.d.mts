@@ -10,6 +10,12 @@ export interface ScriptOptions {
   sticky?: boolean;
 }
 
+/** The body of /__control/script. */
+export interface ScriptSpec extends ScriptOptions {
+  path: string;
+  replies: ScriptedReply[];
+}
+
 export interface PartnerSpec {
   mobile: string;
   otp?: string;

@@ -1,9 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { PDFRawStream } from 'pdf-lib';
-import { PDFDocument, PDFName } from 'pdf-lib';
-import { test, expect, pushRoute, rootPages, openQuiet, photograph, type Recorded } from './support';
+import {
+  test,
+  expect,
+  pushRoute,
+  rootPages,
+  openQuiet,
+  photograph,
+  pdfPictures,
+  jpegSize,
+  browserUserAgent,
+  type Recorded,
+} from './support';
 import { PATHS } from '../devserver/paths';
 import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
@@ -89,31 +97,7 @@ async function fillBill(page: Page, route: string, bill: Bill) {
   return date.shown;
 }
 
-/** The JPEG pages of the PDF sent in a record, with each picture's pixel size. */
-async function pagesOf(record: Record<string, string | null>) {
-  const doc = await PDFDocument.load(Buffer.from(record.invimg!, 'base64'));
-  return doc.getPages().map((page) => {
-    const xObjects = page.node.Resources()!.lookup(PDFName.of('XObject'))! as unknown as { values(): unknown[] };
-    const image = doc.context.lookup(xObjects.values()[0] as never) as PDFRawStream;
-    return {
-      filter: String(image.dict.get(PDFName.of('Filter'))),
-      size: `${String(image.dict.get(PDFName.of('Width')))}x${String(image.dict.get(PDFName.of('Height')))}`,
-      jpeg: Buffer.from(image.getContents()).subarray(0, 2).toString('hex'),
-    };
-  });
-}
-
 const recordOf = (request: Recorded) => JSON.parse(request.body) as Record<string, string | null>;
-const jpegSize = (file: string) => {
-  // The size from the JPEG's frame header, as the PDF must give it.
-  const bytes = readFileSync(file);
-  for (let i = 2; i < bytes.length;) {
-    const marker = bytes[i + 1]!;
-    if (marker >= 0xc0 && marker <= 0xc2) return `${bytes.readUInt16BE(i + 7)}x${bytes.readUInt16BE(i + 5)}`;
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  throw new Error('no frame header');
-};
 
 /** The record's members in the orders the forms send them, from the forms' own table. */
 const { O1, O2, O3, O4, O5 } = MEMBER_ORDERS;
@@ -193,8 +177,9 @@ test.describe('plain bill forms', () => {
       expect(more).toHaveLength(0);
       expect(request!.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(request!.headers['content-language']).toBe('en-US');
-      // The browser drops "accept-charset" and "user-agent" (the request model keeps the first).
-      expect(request!.headers['user-agent']).not.toMatch(/DAXO|ZFVZ/);
+      // The browser drops "accept-charset" and sends its own "user-agent" (the request model keeps both).
+      expect(request!.headers['user-agent']).toBe(await browserUserAgent(page));
+      expect(request!.headers).not.toHaveProperty('accept-charset');
       const record = recordOf(request!);
       expect(Object.keys(record)).toEqual(f.keys);
       expect(record).toMatchObject({
@@ -209,7 +194,7 @@ test.describe('plain bill forms', () => {
         drname: '',
       });
       expect(Object.values(record).every((v) => typeof v === 'string')).toBe(true);
-      const pages = await pagesOf(record);
+      const pages = await pdfPictures(record.invimg!);
       expect(pages).toEqual([
         { filter: '/DCTDecode', size: jpegSize(PHOTO_1), jpeg: 'ffd8' },
         { filter: '/DCTDecode', size: jpegSize(PHOTO_2), jpeg: 'ffd8' },
@@ -447,7 +432,7 @@ test.describe('scheme bill forms', () => {
         oldinvgenid: '',
         drname: '',
       });
-      expect((await pagesOf(record)).length).toBe(1);
+      expect((await pdfPictures(record.invimg!)).length).toBe(1);
 
       await reward.getByRole('button', { name: 'OK' }).click();
       await expect(reward).toHaveCount(0);

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import {
@@ -12,6 +11,9 @@ import {
   openQuiet,
   screen,
   photograph,
+  pdfPictures,
+  jpegSize,
+  browserUserAgent,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS, catalogPath } from '../devserver/paths';
@@ -209,7 +211,7 @@ test.describe('refer and earn', () => {
     expect(sent[1]?.body).toBe(
       'data={"uid":"RS241","refby":"Shree Sanitary Stores~9876543210","PName":"Shree Sanitary Stores","tsmposno":"7001","rtype":"P","Name":"DevrinK.","City":"nil","Mobileno":"998","Pincode":"nil"}',
     );
-    expect(sent[1]?.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    expect(sent[1]?.headers['user-agent']).toBe(await browserUserAgent(page));
   });
 });
 
@@ -279,11 +281,17 @@ test.describe('redeem tab and plumber wallet', () => {
       { width: 595.28, height: 841.89 },
       { width: 595.28, height: 841.89 },
     ]);
-    for (const name of ['getPlumberWalletBalancePoints', 'getPlumberData', 'savePlumberWallet']) {
-      for (const r of await standIn.requests(`/QZN/api/register/${name}`))
-        expect(r.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    // The bill's two photos, in the order taken, each a page of the document sent.
+    expect(await pdfPictures(record.invimg!)).toEqual([
+      { filter: '/DCTDecode', size: jpegSize(INVOICE), jpeg: 'ffd8' },
+      { filter: '/DCTDecode', size: jpegSize(PHOTO), jpeg: 'ffd8' },
+    ]);
+    const agent = await browserUserAgent(page);
+    for (const path of [PATHS.getPlumberWalletBalancePoints, PATHS.getPlumberData, PATHS.savePlumberWallet]) {
+      const sent = await standIn.requests(path);
+      expect(sent.length).toBeGreaterThan(0);
+      for (const r of sent) expect(r.headers['user-agent']).toBe(agent);
     }
-    expect(readFileSync(INVOICE).length).toBeGreaterThan(0);
     expect((await rootPages(page)).map((p) => p.name).filter((n) => n === 'PlumberWalletScreen')).toHaveLength(1);
   });
 
@@ -325,7 +333,7 @@ test.describe('gift display', () => {
     const [asked] = await standIn.requests(catalogPath('RS241'));
     expect(asked?.host).toBe('catalog');
     expect(asked?.headers.authorization).toBe(`Basic ${Buffer.from('catalog:catalog').toString('base64')}`);
-    expect(asked?.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    expect(asked?.headers['user-agent']).toBe(await browserUserAgent(page));
     await display.locator('[data-gift-row="above"] [data-gift-tile]').first().click();
     await expect(screen(page, 'RedeemPoints')).toBeVisible();
   });

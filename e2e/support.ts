@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { PDFDocument, PDFName, type PDFRawStream } from 'pdf-lib';
 
 import { ControlClient } from '../devserver/control.mjs';
 import { SEEDED } from '../devserver/fixtures';
@@ -58,11 +60,26 @@ export async function openApp(
   if (options.skipSplash !== false) await page.clock.runFor(4000);
 }
 
+/**
+ * Starts a worker's stand-in once its ports are free. A worker that replaces one that stopped after
+ * a failed flow takes the same ports, and may start while the stopped one is still letting them go.
+ */
+async function listenWhenFree(start: () => Promise<RunningStandIn>): Promise<RunningStandIn> {
+  for (let waited = 0; ; waited += 100) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'EADDRINUSE' || waited >= 10_000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningStandIn }>({
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startStandIn({ ports });
+      const server = await listenWhenFree(() => startStandIn({ ports }));
       await provide(server);
       await server.close();
     },
@@ -230,4 +247,36 @@ export async function photograph(page: Page, tap: () => Promise<void>, file: str
   const chooser = page.waitForEvent('filechooser');
   await tap();
   await (await chooser).setFiles(file);
+}
+
+/**
+ * The user-agent header a request of this page arrives with. A browser sends its own and lets no
+ * page set another, so the app's client texts never arrive from the browser build (unit tests of
+ * the transport check that the request model carries them).
+ */
+export const browserUserAgent = (page: Page) => page.evaluate(() => navigator.userAgent);
+
+/** The picture of each page of a PDF sent as Base64: its filter, its pixel size and its first bytes. */
+export async function pdfPictures(base64: string) {
+  const doc = await PDFDocument.load(Buffer.from(base64, 'base64'));
+  return doc.getPages().map((page) => {
+    const xObjects = page.node.Resources()!.lookup(PDFName.of('XObject'))! as unknown as { values(): unknown[] };
+    const image = doc.context.lookup(xObjects.values()[0] as never) as PDFRawStream;
+    return {
+      filter: String(image.dict.get(PDFName.of('Filter'))),
+      size: `${String(image.dict.get(PDFName.of('Width')))}x${String(image.dict.get(PDFName.of('Height')))}`,
+      jpeg: Buffer.from(image.getContents()).subarray(0, 2).toString('hex'),
+    };
+  });
+}
+
+/** A JPEG file's pixel size, from its frame header, as a PDF page made of it must give it. */
+export function jpegSize(file: string) {
+  const bytes = readFileSync(file);
+  for (let i = 2; i < bytes.length;) {
+    const marker = bytes[i + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc2) return `${bytes.readUInt16BE(i + 7)}x${bytes.readUInt16BE(i + 5)}`;
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  throw new Error('no frame header');
 }

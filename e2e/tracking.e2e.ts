@@ -243,6 +243,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1001', invamt: '12400', tervoamt: '9800', invdate: '14-12-2025' },
       id: 'INV-5501',
       wire: { invtype: 'P', billflag: 'A1', combocount: '' },
+      city: 'stored',
       orders: { newBill: O6, stored: O5 },
     },
     {
@@ -252,6 +253,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1002', invamt: '5600', tervoamt: '5600', invdate: '10-12-2025' },
       id: 'INV-5502',
       wire: { invtype: 'P', billflag: 'A2', combocount: '' },
+      city: 'stored',
       orders: { newBill: O6, stored: O6 },
     },
     {
@@ -261,6 +263,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1002', invamt: '8000', tervoamt: '7000', invdate: '28-11-2025' },
       id: 'INV-5504',
       wire: { invtype: 'P', billflag: 'RF23', combocount: '3' },
+      city: 'stored',
       orders: { newBill: O3, stored: O3 },
     },
     {
@@ -270,6 +273,7 @@ test.describe('re-upload', () => {
       values: { uid: 'HB1077', dealer: 'H2001', invamt: '9000', tervoamt: '9000', invdate: '05-12-2025' },
       id: 'INV-7702',
       wire: { invtype: 'J', billflag: 'A1', combocount: '' },
+      city: 'profile',
       orders: { newBill: O3, stored: O3 },
     },
     {
@@ -279,16 +283,20 @@ test.describe('re-upload', () => {
       values: { uid: 'PF3308', dealer: 'F3001', invamt: '4200', tervoamt: '4200', invdate: '11-12-2025' },
       id: 'INV-9901',
       wire: { invtype: 'F', billflag: 'A1', combocount: '' },
+      city: 'profile',
       orders: { newBill: O3, stored: O3 },
     },
-  ];
+  ] as const;
+  // The Zelvo forms send the city stored on the phone, the Tarvik and Miravo forms the one of the
+  // profile the server gives: two different cities tell which one went.
+  const CITIES = { stored: 'Pune', profile: 'Nashik' };
 
   for (const c of cases) {
     test(`${c.form}: a new bill refused, then the stored bill kept and accepted, back on the one list`, async ({
       page,
       standIn,
     }) => {
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' } });
+      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: CITIES.profile } });
       await standIn.script(UPLOAD, [{ body: '{"Status":"Bill copy not clear"}', contentType: 'application/json' }]);
       await openApp(page, { prefs: PREFS, skipSplash: false });
       await resetToRoute(page, 'WelcomeScreen');
@@ -327,7 +335,7 @@ test.describe('re-upload', () => {
       expect(sent).toHaveLength(2);
       const expected = {
         ...c.values,
-        city: 'Pune',
+        city: CITIES[c.city],
         mobileno: '9876543210',
         invno: c.bill,
         oldinvgenid: c.id,

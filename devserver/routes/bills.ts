@@ -16,12 +16,6 @@ export const TARVIK_GIFT = 'Hadrel Bosk shower set';
 
 const MEMBERS = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'invtype', 'billflag'];
 
-function accepted(bag: Map<string, unknown>): Set<string> {
-  let seen = bag.get('bills.accepted') as Set<string> | undefined;
-  if (!seen) bag.set('bills.accepted', (seen = new Set()));
-  return seen;
-}
-
 /** The record if the upload is accepted, else the server's refusal. */
 function accept(req: RecordedRequest, { world }: HandlerContext): Record<string, unknown> | Reply {
   let record: Record<string, unknown>;
@@ -38,7 +32,7 @@ function accept(req: RecordedRequest, { world }: HandlerContext): Record<string,
   }
   if (Number(record.tervoamt) > AMOUNT_LIMIT) return text('EL');
   const key = `${String(record.uid)} ${String(record.dealer)} ${String(record.invno)}`;
-  const seen = accepted(world.bag);
+  const seen = world.bills.accepted;
   if (seen.has(key)) return text('Duplicate Invoice.Entry not allowed');
   seen.add(key);
   return record;

@@ -20,9 +20,9 @@ function orderedBy(body: string, key: string): string {
 }
 
 function nextId(ctx: HandlerContext, prefix: string): string {
-  const key = `catalogue.${prefix}`;
-  const n = ((ctx.world.bag.get(key) as number | undefined) ?? 0) + 1;
-  ctx.world.bag.set(key, n);
+  const counts = ctx.world.catalogue.orderCounts;
+  const n = (counts.get(prefix) ?? 0) + 1;
+  counts.set(prefix, n);
   return `${prefix}${1000 + n}`;
 }
 

@@ -14,16 +14,8 @@ import { PATHS } from '../paths';
 // Product content: picture and video lists, nearest dealers, the partner's documents, feedback and
 // the idea box. The price lists share their address with the homes' lists (routes/home.ts).
 
-const FEEDBACK = 'content.feedback';
-const IDEAS = 'content.ideas';
-
 function feedbackOf(ctx: HandlerContext): StoredFeedback[] {
-  let stored = ctx.world.bag.get(FEEDBACK) as StoredFeedback[] | undefined;
-  if (!stored) {
-    stored = seededFeedback();
-    ctx.world.bag.set(FEEDBACK, stored);
-  }
-  return stored;
+  return (ctx.world.content.feedback ??= seededFeedback());
 }
 
 const listRoute = (path: string, category: 'IMG' | 'VID'): Route => ({
@@ -105,8 +97,7 @@ export const contentRoutes: Route[] = [
       const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1];
       const idea = req.queryPairs.find(([k]) => k === 'idea')?.[1];
       if (!uid || !idea) return text('Failed');
-      const ideas = (ctx.world.bag.get(IDEAS) as Array<[string, string]> | undefined) ?? [];
-      ctx.world.bag.set(IDEAS, [...ideas, [uid, idea]]);
+      ctx.world.content.ideas.push([uid, idea]);
       return text('Save Successfully\n');
     },
   },

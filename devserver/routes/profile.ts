@@ -39,7 +39,7 @@ export const profileRoutes: Route[] = [
         ...fields,
         panPhoto: newPhoto ? `${base('api')}/files/pan.jpg` : panPhoto,
       };
-      world.bag.set('updatedProfiles', ((world.bag.get('updatedProfiles') as number | undefined) ?? 0) + 1);
+      world.profile.updates += 1;
       return text('true');
     },
   },

@@ -39,9 +39,8 @@ const serves = (seno: unknown, letter: unknown) =>
   typeof seno === 'string' && typeof letter === 'string' && (SALES_EXECUTIVES[seno] ?? '').includes(letter);
 
 function nextId(world: World, letter: string): string {
-  const count = ((world.bag.get('signup.ids') as number | undefined) ?? 0) + 1;
-  world.bag.set('signup.ids', count);
-  return `${ID_PREFIX[letter] ?? 'RS'}${9000 + count}`;
+  world.signup.ids += 1;
+  return `${ID_PREFIX[letter] ?? 'RS'}${9000 + world.signup.ids}`;
 }
 
 /** A new partner from the questionnaire: the reply is the one-time password, as digits. */
@@ -52,7 +51,7 @@ function registerNew(record: Record<string, unknown>, world: World) {
   if (!serves(record.TSMNO, letter)) return text('Invalid RSE');
   const uid = nextId(world, letter);
   const dealerCity = String(record.City ?? '');
-  world.bag.set('signup.registered', record);
+  world.signup.registered = record;
   world.partners.set(mobile, {
     mobile,
     otp: NEW_PARTNER_OTP,

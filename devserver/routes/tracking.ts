@@ -13,12 +13,6 @@ function wire(row: SeedInvoice | Record<string, unknown>, ctx: HandlerContext): 
   return { ...rest, imgurl: `${ctx.base('api')}/files/${file}` };
 }
 
-function reUploaded(world: World): Set<string> {
-  let ids = world.bag.get('tracking.reUploaded') as Set<string> | undefined;
-  if (!ids) world.bag.set('tracking.reUploaded', (ids = new Set()));
-  return ids;
-}
-
 /**
  * A re-upload (an upload record that names the rejected invoice in "oldinvgenid"): without a
  * document the server keeps the one it has; a document sent must be a PDF. The server answers an
@@ -29,7 +23,7 @@ export function reUploadReply(record: Record<string, unknown>, world: World): Re
   if (image !== '' && !Buffer.from(image, 'base64').subarray(0, 5).equals(Buffer.from('%PDF-'))) {
     return json({ Status: 'Invoice copy is missing' });
   }
-  reUploaded(world).add(String(record.oldinvgenid));
+  world.tracking.reUploaded.add(String(record.oldinvgenid));
   return json({ Status: '' });
 }
 
@@ -39,7 +33,7 @@ export const trackingRoutes: Route[] = [
     method: 'POST',
     path: PATHS.getRejectedInvoices,
     handler: (req, ctx) => {
-      const done = reUploaded(ctx.world);
+      const done = ctx.world.tracking.reUploaded;
       const rows = (REJECTED[`${field(req.form, 'uid')}/${field(req.form, 'type')}`] ?? []).filter(
         (row) => !done.has(String(row.invgenid)),
       );

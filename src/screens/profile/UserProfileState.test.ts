@@ -301,5 +301,6 @@ describe('UPDATE', () => {
     answer(ok('true'));
     await settle();
     expect(server.paths()).toEqual([PROFILE, UPDATE]);
+    expect([currentToast(), currentSnackBar()]).toEqual([null, null]);
   });
 });
