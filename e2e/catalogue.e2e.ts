@@ -259,6 +259,56 @@ test.describe('spare parts', () => {
   });
 });
 
+test('dealer order section: leaving with items in the cart asks first; only "Ok" deletes them and the dealer', async ({
+  page,
+}) => {
+  await openOver(page, 'OrderSectionZelvo', PREFS);
+  const section = screen(page, 'OrderSectionZelvo');
+  const pages = async () => (await rootPages(page)).map((p) => p.name ?? p.kind);
+  await section.getByLabel('Select Dealer').click();
+  await dialog(page, 'Select Dealer').getByRole('option', { name: 'Metro Sanitary' }).click();
+  await section.getByLabel('Select Product').click();
+  await dialog(page, 'Select Product').getByRole('option', { name: 'BM-220' }).click();
+  await section.getByLabel('Quantity').fill('3');
+  await section.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(toast(page)).toHaveText('Product Added');
+
+  const exit = dialog(page, 'Are you sure you want to exit ?');
+  // The arrow asks; a tap outside does not answer, and "Cancel" keeps the section and its cart.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(exit).toContainText('* Selected products will be deleted');
+  await page.mouse.click(180, 20);
+  await expect(exit).toBeVisible();
+  await exit.getByRole('button', { name: 'Cancel' }).click();
+  await expect(exit).toHaveCount(0);
+  expect(await pages()).toEqual(['WelcomeScreen', 'OrderSectionZelvo']);
+  await section.getByRole('button', { name: 'Review >' }).click();
+  const cart = screen(page, 'OrderSectionCartZelvo');
+  await expect(cart.getByRole('listitem')).toHaveCount(1);
+  await expect(cart.getByRole('listitem', { name: 'Basin Mixer' })).toContainText('Quantity : 3');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(cart).toHaveCount(0);
+
+  // The back key asks the same; "Ok" leaves, and the cart and the dealer go with the section.
+  await page.goBack();
+  await expect(exit).toBeVisible();
+  await exit.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(pages).toEqual(['WelcomeScreen']);
+
+  await pushRoute(page, 'OrderSectionZelvo');
+  await expect(section.getByLabel('Select Dealer')).toBeVisible();
+  await expect(section.getByLabel('Select Product')).toHaveCount(0);
+  await section.getByLabel('Select Dealer').click();
+  await dialog(page, 'Select Dealer').getByRole('option', { name: 'Metro Sanitary' }).click();
+  await section.getByRole('button', { name: 'Review >' }).click();
+  await expect(screen(page, 'OrderSectionCartZelvo').getByText('No Products Available')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  // Empty, the section is left at once, without a question.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(exit).toHaveCount(0);
+  await expect.poll(pages).toEqual(['WelcomeScreen']);
+});
+
 test('dealer order section: dealer and products picked by search, quantities changed, the order sent', async ({
   page,
   standIn,
