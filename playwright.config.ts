@@ -17,7 +17,8 @@ export default defineConfig({
   // Each worker runs stand-in servers of its own (e2e/support.ts), so flows run side by side in any order.
   workers,
   fullyParallel: true,
-  // On CI a flow that fails once is run again and reported as flaky, so one slow moment does not block a landing.
+  // On CI a flow that fails once is run again and listed as flaky at the end (a fault to find), so one
+  // slow moment does not block a landing.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
