@@ -85,18 +85,26 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: RunningSt
     },
     { scope: 'worker' },
   ],
-  // The app is built once for all workers; each page learns its worker's stand-in before the app starts.
-  context: async ({ context, standInServer }, provide) => {
-    const port = (url: string) => Number(new URL(url).port);
-    const { api, notify, catalog } = standInServer.urls;
-    await context.addInitScript(
-      (settings) => {
-        (globalThis as { __tervoStandIn?: unknown }).__tervoStandIn = settings;
-      },
-      standInBuildEnv({ api: port(api), notify: port(notify), catalog: port(catalog) }),
-    );
-    await provide(context);
-  },
+  // The app is built once for all workers; each page learns its worker's stand-in before the app
+  // starts, in every context of the worker's browser, also those a flow opens itself.
+  browser: [
+    async ({ browser, standInServer }, provide) => {
+      const port = (url: string) => Number(new URL(url).port);
+      const { api, notify, catalog } = standInServer.urls;
+      const settings = standInBuildEnv({ api: port(api), notify: port(notify), catalog: port(catalog) });
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await context.addInitScript((given) => {
+          (globalThis as { __tervoStandIn?: unknown }).__tervoStandIn = given;
+        }, settings);
+        return context;
+      };
+      await provide(browser);
+      browser.newContext = newContext;
+    },
+    { scope: 'worker' },
+  ],
   // Every flow starts on the seeded world, whether or not it talks to the stand-in itself.
   standIn: [
     async ({ standInServer }, provide) => {
