@@ -12,6 +12,7 @@ import {
   browserUserAgent,
   type Recorded,
 } from './support';
+import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
@@ -21,14 +22,14 @@ const PHOTO_1 = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 const PHOTO_2 = join(import.meta.dirname, '../devserver/files/pan.jpg');
 
 const PREFS: Record<string, string> = {
-  Mobile: '9876543210',
+  Mobile: SEEDED.mobile,
   deviceid: 'b7e1c2d93f00',
   City: 'Pune',
-  Name: 'Shree Sanitary Stores',
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   'invaccept.date': '01-04-2025',
   'hb.invaccept.date': '01-04-2025',
   'pf.invaccept.date': '01-04-2025',
@@ -152,7 +153,7 @@ test.describe('plain bill forms', () => {
       standIn,
     }) => {
       // The Tarvik and Miravo forms send the city of the profile, not the stored one.
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
+      await standIn.partner({ mobile: SEEDED.mobile, login: { PFUID: SEEDED.pfuid }, profile: { City: 'Nashik' } });
       await openQuiet(page, PREFS);
       await pushRoute(page, f.menu);
       await page.getByRole('button', { name: f.tile }).click();
@@ -395,7 +396,7 @@ const SCHEME_FORMS = [
 test.describe('scheme bill forms', () => {
   for (const f of SCHEME_FORMS) {
     test(`${f.name}: the record to the scheme address, the reward dialog and its "OK"`, async ({ page, standIn }) => {
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
+      await standIn.partner({ mobile: SEEDED.mobile, login: { PFUID: SEEDED.pfuid }, profile: { City: 'Nashik' } });
       await openQuiet(page, {
         ...PREFS,
         schemeType: '[RS241, RF23]',

@@ -138,10 +138,10 @@ test.describe('journeys', () => {
   });
 
   test('the Tarvik tile of the seeded partner opens the Tarvik shell on its home', async ({ page, standIn }) => {
-    await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' } });
+    await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid } });
     await menuRefreshed(page, standIn);
     // The refresh stored what the Tarvik tile's gates read.
-    expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: 'HB1077' });
+    expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: SEEDED.hbuid });
     await openTile(page, 'J', 'BottomNavigationTarvik', 'MainScreenHb', '8400');
     await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(REFRESH.length + 5);
     const home = (await standIn.requests()).slice(REFRESH.length);
@@ -159,7 +159,7 @@ test.describe('journeys', () => {
     page,
     standIn,
   }) => {
-    await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' }, skipSplash: false });
+    await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid }, skipSplash: false });
     // The test clock also runs on by itself while the page loads: a margin for that.
     await page.clock.runFor(3500);
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('journeys', () => {
       expect.stringMatching(`^api POST ${LOGIN} deviceid=[^&]+&mobileno=${PARTNER}&deviceinfo=Device: .*&updflag=Y$`),
     ]);
     expect(await readPreferences(page)).toMatchObject({
-      Name: 'Shree Sanitary Stores',
+      Name: SEEDED.name,
       City: 'Pune',
       Pincode: '411001',
       Type: 'PJ',

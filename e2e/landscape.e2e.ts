@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pushRoute, resetToRoute, rootPages } from './support';
+import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 
 // A phone turned on its side: the screens take the whole width, scroll where they are taller
@@ -57,7 +58,7 @@ test.describe('a phone on its side', () => {
 
   test("a home scrolls between its bars; the drawer's last item and the tabs are in reach", async ({ page }) => {
     await openApp(page, {
-      prefs: { Mobile: '9876543210', Name: 'Shree Sanitary Stores', Type: 'PJ', UID: 'RS241', HBUID: 'HB1077' },
+      prefs: { Mobile: SEEDED.mobile, Name: SEEDED.name, Type: 'PJ', UID: SEEDED.uid, HBUID: SEEDED.hbuid },
       skipSplash: false,
     });
     await resetToRoute(page, 'WelcomeScreen');

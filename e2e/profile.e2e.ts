@@ -182,7 +182,7 @@ test.describe('a known partner in each programme', () => {
 
 /** The profile actions of Zelvo, over a quiet page instead of the menu and its refresh. */
 async function openActions(page: Page) {
-  await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241', Type: 'PJ' }, skipSplash: false });
+  await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid, Type: 'PJ' }, skipSplash: false });
   await resetToRoute(page, 'WelcomeScreen');
   await pushRoute(page, 'ProfileScreenZelvo');
   await expect(route(page, 'ProfileScreenZelvo')).toBeVisible();
@@ -271,7 +271,7 @@ test.describe('profile confirmation', () => {
         HBProfileData: {
           panVerified: 'Y',
           UID: 'HB1077',
-          Name: 'Shree Sanitary Stores',
+          Name: SEEDED.name,
           Mobileno: PARTNER,
           Email: 'shree@example.com',
           Address: '12, Market Yard',

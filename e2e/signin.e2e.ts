@@ -122,7 +122,7 @@ test.describe('sign-in', () => {
     expect(prefs).toEqual({
       Mobile: PARTNER,
       deviceid: deviceId,
-      UID: 'RS241',
+      UID: SEEDED.uid,
       appdisable: 'N',
       City: 'Pune',
       Type: 'PJ',
@@ -149,14 +149,14 @@ test.describe('sign-in', () => {
       hb_pdf_status: 'Y',
       PTSM: '7001',
       JTSM: '7002',
-      HBUID: 'HB1077',
+      HBUID: SEEDED.hbuid,
       'inventry.validity': '30',
       'hb.inventry.validity': '15',
       adcount: '0',
       jadcount: '0',
       fadcount: '0',
       CURRENT_DATE: await todayInPage(page),
-      Name: 'Shree Sanitary Stores',
+      Name: SEEDED.name,
       Pincode: '411001',
     });
   });
@@ -288,11 +288,11 @@ test.describe('sign-in', () => {
 test.describe('programme menu', () => {
   const signedIn = {
     Mobile: PARTNER,
-    UID: 'RS241',
-    HBUID: 'HB1077',
+    UID: SEEDED.uid,
+    HBUID: SEEDED.hbuid,
     Type: 'PJ',
     Terms: 'A',
-    Name: 'Shree Sanitary Stores',
+    Name: SEEDED.name,
   };
 
   test('each opening refreshes profile, login, device registration and version, in this order', async ({
@@ -358,7 +358,7 @@ test.describe('programme menu', () => {
       page,
       standIn,
     }) => {
-      await openApp(page, { prefs: { Mobile: QUIET, UID: 'RS241', ...stored } });
+      await openApp(page, { prefs: { Mobile: QUIET, UID: SEEDED.uid, ...stored } });
       await expect.poll(async () => (await standIn.requests(LOGIN)).length).toBe(1);
       await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
       await page.locator(`[data-program="${letter}"]`).click();
@@ -372,7 +372,7 @@ test.describe('programme menu', () => {
   }
 
   test('tile gate: a programme not enrolled offers the enrolment', async ({ page, standIn }) => {
-    await openApp(page, { prefs: { Mobile: QUIET, UID: 'RS241', Type: 'PJ', pfterms: 'A' } });
+    await openApp(page, { prefs: { Mobile: QUIET, UID: SEEDED.uid, Type: 'PJ', pfterms: 'A' } });
     await expect.poll(async () => (await standIn.requests(LOGIN)).length).toBe(1);
     await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
     const tile = page.getByRole('button', { name: 'MIRAVO' });

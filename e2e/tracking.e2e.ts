@@ -13,6 +13,7 @@ import {
   openOver,
   programmeTabs,
 } from './support';
+import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
@@ -23,12 +24,12 @@ const UPLOAD = PATHS.saveInvoice;
 const PHOTO = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 
 const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   Terms: 'A',
   HBTerms: 'A',
   pfterms: 'A',
@@ -100,7 +101,7 @@ test.describe('upload-and-earn tab', () => {
     page,
     standIn,
   }) => {
-    await standIn.partner({ mobile: '9876543210', profile: { panPhoto: '' } });
+    await standIn.partner({ mobile: SEEDED.mobile, profile: { panPhoto: '' } });
     await openUploadTab(page, 'BottomNavigationTarvik', 'UploadEarnMenuTarvik', { hb_panVerified: 'Y' });
     await screen(page, 'UploadEarnMenuTarvik').getByRole('button', { name: 'Bill Entry' }).click();
     const dialog = page.getByRole('dialog', { name: 'PAN card is missing.' });
@@ -296,7 +297,11 @@ test.describe('re-upload', () => {
       page,
       standIn,
     }) => {
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: CITIES.profile } });
+      await standIn.partner({
+        mobile: SEEDED.mobile,
+        login: { PFUID: SEEDED.pfuid },
+        profile: { City: CITIES.profile },
+      });
       await standIn.script(UPLOAD, [{ body: '{"Status":"Bill copy not clear"}', contentType: 'application/json' }]);
       await openApp(page, { prefs: PREFS, skipSplash: false });
       await resetToRoute(page, 'WelcomeScreen');
