@@ -23,5 +23,8 @@ export function standInPorts(index) {
 
 /** This process's worker (0 outside a worker, as in the run's main process). */
 const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+if (index >= workers) {
+  throw new Error(`Worker ${index} has no ports of its own: run more workers with E2E_WORKERS, not --workers.`);
+}
 
 export const ports = { ...standInPorts(index), app: fixed ? base + 3 * workers : 4173 };
