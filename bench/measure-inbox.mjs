@@ -84,7 +84,7 @@ async function storeImage(count) {
 }
 
 async function control(ctx, path, body) {
-  await fetch(`${ctx.standInUrl}/__control/${path}`, { method: 'POST', body: body && JSON.stringify(body) });
+  await ctx.control[path](body);
 }
 
 async function bellToRows(ctx, image) {

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
 import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
+import { PATHS } from '../devserver/paths';
 
 /** The app's time limit on opening its store (OPEN_TIME_LIMIT_MS of the platform's SQLite module). */
 const OPEN_TIME_LIMIT_MS = 10_000;
 
-const FETCH = '/mnotify/getofflinemsgs';
-const DLR = '/mnotify/senddlr';
+const FETCH = PATHS.getofflinemsgs;
+const DLR = PATHS.senddlr;
 
 const PREFS = { Mobile: '9876543210', deviceid: 'e2e.device-01', UID: 'RS241', Terms: 'A', Type: 'PJ' };
 

@@ -9,7 +9,7 @@ import { MemoryFiles, installFiles } from '../../platform/files';
 import type { PhotoFile } from '../../platform/camera';
 import { base64ToBytes } from '../../platform/base64';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
-import { clearToasts, currentToast } from '../../ui/toast';
+import { clearToasts, currentToast, hideToast, toast } from '../../ui/toast';
 import {
   formOf,
   header,
@@ -21,6 +21,7 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
 import {
   InvoiceEntryFocusProducts,
@@ -139,11 +140,7 @@ const dialogOf = (root: { entries: readonly { kind: string; element: unknown }[]
 
 const recordOf = (request: TransportRequest) => Object.entries(JSON.parse(request.body!) as Record<string, unknown>);
 
-beforeEach(() => {
-  clearToasts();
-  hideSnackBar();
-  handOff.reset();
-});
+beforeEach(() => freshApp({ quiet: false }));
 afterEach(() => {
   clearToasts();
   hideSnackBar();
@@ -422,9 +419,21 @@ describe('fields', () => {
     const { state } = await openForm(InvoiceEntryZelvo);
     state.billNumberFocused();
     expect(currentToast()).toBe('Choose the Dealer !');
+    // A toast on screen stays; the request waits its turn behind it, once for each focus.
+    clearToasts();
+    toast('Earlier');
+    state.billNumberFocused();
+    state.billNumberFocused();
+    expect(currentToast()).toBe('Earlier');
+    hideToast();
+    expect(currentToast()).toBe('Choose the Dealer !');
+    hideToast();
+    expect(currentToast()).toBe('Choose the Dealer !');
+    hideToast();
+    expect(currentToast()).toBeNull();
+    // With a dealer chosen, a focus asks nothing.
     state.chooseDealer('  Mehta Traders ');
     expect(state.selectedDealer).toBe('Mehta Traders');
-    clearToasts();
     state.billNumberFocused();
     expect(currentToast()).toBeNull();
   });

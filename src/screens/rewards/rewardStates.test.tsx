@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { handOff } from '../../state/handOff';
 import { NavStack } from '../../nav/NavStack';
-import { currentToast, clearToasts } from '../../ui/toast';
+import { currentToast } from '../../ui/toast';
 import {
   formOf,
   installFakeCamera,
@@ -12,6 +12,7 @@ import {
   settle,
   type FakeTransport,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 import type { PhotoFile } from '../../platform/camera';
 import { asset } from '../../ui/assets';
 import { COUPON_PICTURES, couponPicture } from './couponPictures';
@@ -27,10 +28,7 @@ const GIFTS = '/QZN/api/mobileadmin/getPhysicalGifts';
 const ACK = '/QZN/api/mobileadmin/updatePhysicalGifts';
 const REFER = '/QZN/api/mobileadmin/plumerReferal';
 
-beforeEach(() => {
-  handOff.reset();
-  clearToasts();
-});
+beforeEach(() => freshApp({ quiet: false }));
 afterEach(() => vi.restoreAllMocks());
 
 /** Everything written to the console from now on. */
