@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS } from './support';
+import { PATHS } from '../devserver/paths';
 import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
 
 // What the partner sees and touches, measured in the drawn page on a phone held upright and on
@@ -492,9 +493,7 @@ test.describe('one family: words and empty lists', () => {
   });
 
   test('an empty redemption history says so as the other lists do', async ({ page, standIn }) => {
-    await standIn.script('/QZN/api/mobileadmin/getPartnerRedeemHistory', [
-      { body: '[]', contentType: 'application/json' },
-    ]);
+    await standIn.script(PATHS.getPartnerRedeemHistory, [{ body: '[]', contentType: 'application/json' }]);
     const history = await openAlone(page, 'RedeemHistoryScreen');
     await expect(history.getByRole('img', { name: 'No data' })).toBeVisible();
   });
