@@ -72,8 +72,9 @@ async function openOver(page: Page, route: string): Promise<Locator> {
  */
 async function everyControlInReach(page: Page, within: Locator) {
   const controls = within.locator('button, a[href], [role="button"]').filter({ visible: true });
+  // A tab shows before its rows are drawn: wait for the first control rather than count none.
+  await expect(controls.first()).toBeVisible();
   const count = await controls.count();
-  expect(count).toBeGreaterThan(0);
   const size = page.viewportSize()!;
   for (let i = 0; i < count; i++) {
     const control = controls.nth(i);
