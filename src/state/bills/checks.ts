@@ -1,4 +1,3 @@
-import { formatBillDate } from '../../ui/format';
 import type { BillFormTexts } from './billForms';
 
 // SUBMIT's checks and the field filters of the bill forms, free of the screen.
@@ -75,4 +74,7 @@ export function pickerRange(openedAt: Date, openedAtLast: Date, window: string):
   return { first: new Date(openedAt.getTime() - days * DAY_MS), initial: openedAt, last: openedAtLast };
 }
 
-export { formatBillDate };
+/** "dd-MM-yyyy" of the local calendar day: a date the partner picks, as shown and sent. */
+export function formatBillDate(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+}

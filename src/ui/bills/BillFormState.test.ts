@@ -21,7 +21,7 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
+import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from '../../state/bills/BillFormState';
 import {
   InvoiceEntryFocusProducts,
   InvoiceEntryMiravo,
@@ -33,9 +33,10 @@ import {
   InvoiceEntryTarvikScheme,
   InvoiceEntryZelvo,
   type BillFormRow,
-} from './billForms';
+} from '../../state/bills/billForms';
 import { handOff } from '../../state/handOff';
 import { DONE } from './UploadResultDialog';
+import { BILL_FORM_VIEWS } from './billFormViews';
 
 const UPLOAD = '/QZN/inv/saveInvoice';
 const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
@@ -101,7 +102,7 @@ async function openForm(row: BillFormRow, prefs: Record<string, string> = PREFS)
   const store = installFakePreferences({ ...prefs });
   installFiles(new MemoryFiles());
   const camera = installFakeCamera(photo(PHOTOS.one));
-  const mounted = mountState(new BillFormState(row));
+  const mounted = mountState(new BillFormState(row, BILL_FORM_VIEWS));
   await settle();
   return { ...mounted, camera, store };
 }
