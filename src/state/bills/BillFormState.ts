@@ -2,7 +2,6 @@ import { ScreenState } from '../screenState';
 import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
-import { fetchUserProfile } from '../../api/profile';
 import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } from '../../api/invoice';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
@@ -14,6 +13,7 @@ export { dealersOf };
 import type { BillFormRow, Member, RewardRow } from './billForms';
 import {
   DIGIT,
+  amountChecks,
   fieldChecks,
   formatBillDate,
   keepChars,
@@ -24,8 +24,8 @@ import {
 } from './checks';
 import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
 import { DONE, type BillFormViews } from './billFormViews';
-import { rowForRejected } from './reEntryForms';
-import { memberValues, orderedRecord } from './billRecord';
+import { dealerNameOf, rowForRejected } from './reEntryForms';
+import { memberValues, orderedRecord, profileCity } from './billRecord';
 import { comboCount, readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
 import { outcomeText, replySent, rewardMessage, SENT, UNREADABLE_REPLY } from './replies';
 
@@ -38,8 +38,6 @@ export const DOCUMENT_FAILED = 'The bill photos could not be made into a documen
 
 /** Said in a snack bar when a scheme form finds no scheme code to send. */
 export { NO_SCHEME };
-
-const ALL_DIGITS = /^[0-9]+$/;
 
 /**
  * The bill form: the partner's entries, the bill's photos, SUBMIT's checks and the upload. One
@@ -73,7 +71,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   fieldErrors: FieldErrors = {};
   /** The partner's city from the profile fetch, on forms that send it. */
   city = '';
-  /** Measured once, at the first drawing. */
+  /** Measured once, at the first drawing (the views size their texts by it). */
   screenWidth: number | null = null;
   /** The scheme forms' list of scheme codes, read when the form opens where the row says so. */
   schemeList: string[] = [];
@@ -136,7 +134,9 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.dealerCodes = codes;
     });
     if (!this.dealersLoaded(stored)) return;
-    if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
+    if (this.row.city !== 'profile' || !this.mounted) return;
+    const city = await profileCity(this.row);
+    if (city !== null) this.setState(() => (this.city = city));
   }
 
   /**
@@ -147,13 +147,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     const r = this.rejected;
     if (r === null) return true;
     if (stored === null || !Array.isArray(parseJson(stored))) return false;
-    let dealerName = '';
-    for (const [name, code] of this.dealerCodes) {
-      if (code === r.rejectedDealerCode) {
-        dealerName = name;
-        break;
-      }
-    }
+    const dealerName = dealerNameOf(this.dealerCodes, r.rejectedDealerCode);
     console.info(`rejected dealer: ${dealerName}`);
     this.setState(() => {
       this.billNumberText = this.billNumber = r.rejectedInvNo;
@@ -190,31 +184,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.qtyEnabled = true;
       this.valueEnabled = qty === '';
     });
-  }
-
-  /** The partner's city for the bill, from the profile; it stays empty when the fetch fails. */
-  async fetchCity() {
-    const uid = await preferences().getString(this.row.program.keys.uid);
-    if (uid === null) return;
-    const result = await fetchUserProfile(uid);
-    if (result.kind !== 'ok' || typeof result.profile.City !== 'string') return;
-    const city = result.profile.City;
-    this.setState(() => {
-      this.city = city;
-    });
-  }
-
-  /**
-   * Heading and banner text sizes. The screen's width is taken at the first drawing, from the
-   * window rather than from a laid-out page, so the sizes are right in the first frame.
-   */
-  textSizes(): readonly [number, number, number] {
-    if (this.row.textSizes === 'fixed') return [20, 14, 13];
-    if (this.screenWidth === null) {
-      this.screenWidth = window.innerWidth;
-      console.info(`WIDTH: ${this.screenWidth}`);
-    }
-    return this.screenWidth < 400 ? [17, 14, 13] : [20, 16, 15];
   }
 
   chooseDealer(name: string) {
@@ -344,7 +313,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
         totalAmount: this.totalText,
         brandAmount: this.brandText,
       }),
-      ...this.amountErrors(),
+      ...amountChecks(this.row.texts, { totalAmount: this.totalText, brandAmount: this.brandText }),
       ...schemeFieldErrors(this.row.scheme?.fields, this),
     };
     this.setState(() => {
@@ -377,18 +346,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       return;
     }
     await this.upload(dealerCode!, billflag);
-  }
-
-  /**
-   * A rejected amount comes from the server unfiltered: one that is not digits fails its field
-   * check as an empty one would, rather than reaching the comparison of amounts. Typed amounts are
-   * digits already.
-   */
-  amountErrors(): FieldErrors {
-    const errors: FieldErrors = {};
-    if (!ALL_DIGITS.test(this.totalText)) errors.totalAmount = 'Total Amount is missing';
-    if (!ALL_DIGITS.test(this.brandText)) errors.brandAmount = this.row.texts.brandMissing;
-    return errors;
   }
 
   /** The bill's photos as one PDF in the temporary directory, kept as Base64 for the record. */

@@ -1,4 +1,5 @@
 import type { InvoiceRecord } from '../../api/invoice';
+import { fetchUserProfile } from '../../api/profile';
 import { preferences } from '../../platform/preferences';
 import { KEYS } from '../prefKeys';
 import type { BillFormRow, Member } from './billForms';
@@ -59,4 +60,13 @@ export function orderedRecord(order: readonly Member[], values: Partial<Record<M
     if (value === undefined) throw new Error(`The form has no value for "${member}"`);
     return [member, value] as const;
   });
+}
+
+/** The partner's city for the bill, from the profile; null when the fetch fails. */
+export async function profileCity(row: BillFormRow): Promise<string | null> {
+  const uid = await preferences().getString(row.program.keys.uid);
+  if (uid === null) return null;
+  const result = await fetchUserProfile(uid);
+  if (result.kind !== 'ok' || typeof result.profile.City !== 'string') return null;
+  return result.profile.City;
 }

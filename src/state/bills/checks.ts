@@ -18,6 +18,23 @@ export function fieldChecks(texts: BillFormTexts, fields: FieldTexts): FieldErro
   return errors;
 }
 
+const ALL_DIGITS = /^[0-9]+$/;
+
+/**
+ * A rejected amount comes from the server unfiltered: one that is not digits fails its field
+ * check as an empty one would, rather than reaching the comparison of amounts. Typed amounts are
+ * digits already.
+ */
+export function amountChecks(
+  texts: BillFormTexts,
+  fields: Pick<FieldTexts, 'totalAmount' | 'brandAmount'>,
+): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!ALL_DIGITS.test(fields.totalAmount)) errors.totalAmount = 'Total Amount is missing';
+  if (!ALL_DIGITS.test(fields.brandAmount)) errors.brandAmount = texts.brandMissing;
+  return errors;
+}
+
 /** What SUBMIT's steps after the field checks look at. */
 export interface SavedEntries {
   /** The chosen dealer's code; null when no dealer is chosen or the chosen name has none. */

@@ -120,3 +120,9 @@ export function rowForRejected<R extends BillFormRow>(row: R, rejectedFlag: stri
   if (!row.reEntry?.byRejectedFlag) return row;
   return { ...row, billflag: rejectedFlag, texts: { banner: NO_BANNER, ...schemeAmountTexts(rejectedFlag) } };
 }
+
+/** The first dealer listed under the rejected bill's code, or '' when none is. */
+export function dealerNameOf(codes: ReadonlyMap<string, string>, dealerCode: string): string {
+  for (const [name, code] of codes) if (code === dealerCode) return name;
+  return '';
+}
