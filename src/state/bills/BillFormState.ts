@@ -1,16 +1,14 @@
 import { ScreenState } from '../screenState';
 import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
-import { takePhoto, type PhotoFile } from '../../platform/camera';
-import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } from '../../api/invoice';
+import type { PhotoFile } from '../../platform/camera';
+import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
 import { handOff, type RejectedInvoice } from '../handOff';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
-
-export { dealersOf };
-import type { BillFormRow, Member, RewardRow } from './billForms';
+import type { BillFormRow, Member } from './billForms';
 import {
   DIGIT,
   amountChecks,
@@ -22,22 +20,20 @@ import {
   type DateRange,
   type FieldErrors,
 } from './checks';
-import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
-import { DONE, type BillFormViews } from './billFormViews';
+import { billPhotos, pageFault, putPage, takeBillPhoto, type BillPage, type BillPages } from './billPhotos';
+import type { BillFormViews } from './billFormViews';
 import { dealerNameOf, rowForRejected } from './reEntryForms';
 import { memberValues, orderedRecord, profileCity } from './billRecord';
 import { comboCount, readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
-import { outcomeText, replySent, rewardMessage, SENT, UNREADABLE_REPLY } from './replies';
+import { showReply, UNREADABLE_REPLY } from './replies';
 
 const BILL_PHOTO_QUALITY = 50;
 const SCHEME_QTY_LENGTH = 3;
 
-export { UNREADABLE_REPLY };
 /** Shown when the photos cannot be made into a document. */
 export const DOCUMENT_FAILED = 'The bill photos could not be made into a document. Please take them again.';
-
-/** Said in a snack bar when a scheme form finds no scheme code to send. */
-export { NO_SCHEME };
+/** The snack bar of a scheme form without a scheme code, and the result text of an unreadable reply. */
+export { NO_SCHEME, UNREADABLE_REPLY };
 
 /**
  * The bill form: the partner's entries, the bill's photos, SUBMIT's checks and the upload. One
@@ -93,7 +89,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
 
   constructor(
     row: BillFormRow,
-    private readonly views: BillFormViews,
+    readonly views: BillFormViews,
   ) {
     super();
     this.rejected = row.reEntry ? { ...handOff.rejectedInvoice } : null;
@@ -254,13 +250,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     console.info(`picked date: ${text}`);
   }
 
-  private async photo(): Promise<PhotoFile | null> {
-    const photo = await takePhoto(BILL_PHOTO_QUALITY);
-    if (photo === null) console.info('You have not taken image');
-    else console.info(`photo: ${photo.path}`);
-    return photo;
-  }
-
   /** Takes a page's photo by the three-photo rule. */
   async takePage(page: BillPage) {
     const fault = pageFault(this, page);
@@ -268,7 +257,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.views.toast(fault);
       return;
     }
-    const photo = await this.photo();
+    const photo = await takeBillPhoto(BILL_PHOTO_QUALITY);
     if (photo === null) return;
     this.setState(() => putPage(this, page, photo));
   }
@@ -383,10 +372,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     });
   }
 
-  replyRule(): ReplyRule {
-    return this.row.scheme?.rule ?? 'plain';
-  }
-
   memberOrder(): readonly Member[] {
     return this.row.reEntry && this.storedBillKept() ? this.row.reEntry.storedOrder : this.row.order;
   }
@@ -399,7 +384,8 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   async upload(dealerCode: string, billflag: string) {
     const reply = await this.whileBusy('uploading', async () => {
       if (!(await this.createPDF())) return null;
-      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), this.replyRule());
+      const rule: ReplyRule = this.row.scheme?.rule ?? 'plain';
+      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), rule);
     });
     if (!this.mounted) return;
     if (reply === null) {
@@ -407,38 +393,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       return;
     }
     // The dialogs live on their own: SUBMIT is free again as soon as one closes.
-    if (reply.kind === 'reward' && this.row.scheme) {
-      void this.showAlertDialog(this.row.scheme.reward, rewardMessage(this.row.scheme.reward, reply));
-      return;
-    }
-    const text = outcomeText(reply);
-    if (text !== null) void this.showOutcome(replySent(this.row.result, reply) ? SENT : text, reply);
-  }
-
-  /** The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the form's place. */
-  async showAlertDialog(reward: RewardRow, message: string) {
-    if (reward.setsCouponType) handOff.couponType = 'D';
-    const answer = await this.views.reward(this.context, {
-      picture: reward.picture,
-      message,
-      dismissible: reward.dismissible,
-    });
-    if (answer !== DONE || !this.mounted) return;
-    if (reward.okToast) this.views.toast(SENT);
-    void this.context.navigator.pushReplacementNamed(reward.ok);
-  }
-
-  /**
-   * The result dialog and its toast at once; "Done" gives the partner a fresh form, or after a sent
-   * re-upload goes back to the list.
-   */
-  async showOutcome(text: string, reply: UploadReply) {
-    this.views.toast(text);
-    const rule = this.row.result;
-    const answer = await this.views.result(this.context, { title: rule.title, text, logo: this.row.resultLogo });
-    if (answer !== DONE || !this.mounted) return;
-    const navigator = this.context.navigator;
-    if (rule.afterSent === 'close' && replySent(rule, reply)) navigator.pop();
-    else void navigator.pushReplacementNamed(this.row.route);
+    showReply(this, reply);
   }
 }
