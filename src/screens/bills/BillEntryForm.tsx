@@ -13,14 +13,13 @@ import {
   FormHeading,
   PhotoPages,
   SubmitButton,
-  textSizes,
 } from '../../ui/bills/BillFormParts';
 
 // The first-upload bill form's screen: the shared parts with the banner, dealer, scheme fields and report.
 
 /** The receipt animation beside the form's two banner texts. */
 export function InfoBanner({ state }: { state: BillFormState }) {
-  const [, first, second] = textSizes(state);
+  const [, first, second] = state.textSizes();
   const [top, bottom] = state.row.texts.banner;
   return (
     <div className="bill-banner" style={{ background: `linear-gradient(to right, ${BRAND.blue}, ${BRAND.zelvoBlue})` }}>

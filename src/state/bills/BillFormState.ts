@@ -1,13 +1,16 @@
 import { ScreenState } from '../screenState';
 import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
-import type { PhotoFile } from '../../platform/camera';
+import { takePhoto, type PhotoFile } from '../../platform/camera';
+import { fetchUserProfile } from '../../api/profile';
 import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
 import { handOff, type RejectedInvoice } from '../handOff';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
+
+export { dealersOf };
 import type { BillFormRow, Member } from './billForms';
 import {
   DIGIT,
@@ -20,11 +23,11 @@ import {
   type DateRange,
   type FieldErrors,
 } from './checks';
-import { billPhotos, pageFault, putPage, takeBillPhoto, type BillPage, type BillPages } from './billPhotos';
+import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
 import type { BillFormViews } from './billFormViews';
-import { dealerNameOf, rowForRejected } from './reEntryForms';
-import { memberValues, orderedRecord, profileCity } from './billRecord';
-import { comboCount, readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
+import { dealerNameOf, entriesOfRejected, rowForRejected } from './reEntryForms';
+import { memberValues, orderedRecord } from './billRecord';
+import { readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
 import { showReply, UNREADABLE_REPLY } from './replies';
 
 const BILL_PHOTO_QUALITY = 50;
@@ -67,7 +70,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   fieldErrors: FieldErrors = {};
   /** The partner's city from the profile fetch, on forms that send it. */
   city = '';
-  /** Measured once, at the first drawing (the views size their texts by it). */
+  /** Measured once, at the first drawing. */
   screenWidth: number | null = null;
   /** The scheme forms' list of scheme codes, read when the form opens where the row says so. */
   schemeList: string[] = [];
@@ -130,9 +133,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.dealerCodes = codes;
     });
     if (!this.dealersLoaded(stored)) return;
-    if (this.row.city !== 'profile' || !this.mounted) return;
-    const city = await profileCity(this.row);
-    if (city !== null) this.setState(() => (this.city = city));
+    if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
   }
 
   /**
@@ -143,15 +144,9 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     const r = this.rejected;
     if (r === null) return true;
     if (stored === null || !Array.isArray(parseJson(stored))) return false;
-    const dealerName = dealerNameOf(this.dealerCodes, r.rejectedDealerCode);
-    console.info(`rejected dealer: ${dealerName}`);
-    this.setState(() => {
-      this.billNumberText = this.billNumber = r.rejectedInvNo;
-      this.dateText = this.invoiceDate = r.rejectedInvDate;
-      this.totalText = this.totalAmount = r.rejectedInvAmt;
-      this.brandText = this.brandAmount = r.rejectedBrandAmt;
-      this.selectedDealer = dealerName;
-    });
+    const selectedDealer = dealerNameOf(this.dealerCodes, r.rejectedDealerCode);
+    console.info(`rejected dealer: ${selectedDealer}`);
+    this.setState(() => Object.assign(this, entriesOfRejected(r), { selectedDealer }));
     return true;
   }
 
@@ -180,6 +175,31 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.qtyEnabled = true;
       this.valueEnabled = qty === '';
     });
+  }
+
+  /** The partner's city for the bill, from the profile; it stays empty when the fetch fails. */
+  async fetchCity() {
+    const uid = await preferences().getString(this.row.program.keys.uid);
+    if (uid === null) return;
+    const result = await fetchUserProfile(uid);
+    if (result.kind !== 'ok' || typeof result.profile.City !== 'string') return;
+    const city = result.profile.City;
+    this.setState(() => {
+      this.city = city;
+    });
+  }
+
+  /**
+   * Heading and banner text sizes. The screen's width is taken at the first drawing, from the
+   * window rather than from a laid-out page, so the sizes are right in the first frame.
+   */
+  textSizes(): readonly [number, number, number] {
+    if (this.row.textSizes === 'fixed') return [20, 14, 13];
+    if (this.screenWidth === null) {
+      this.screenWidth = window.innerWidth;
+      console.info(`WIDTH: ${this.screenWidth}`);
+    }
+    return this.screenWidth < 400 ? [17, 14, 13] : [20, 16, 15];
   }
 
   chooseDealer(name: string) {
@@ -250,6 +270,13 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     console.info(`picked date: ${text}`);
   }
 
+  private async photo(): Promise<PhotoFile | null> {
+    const photo = await takePhoto(BILL_PHOTO_QUALITY);
+    if (photo === null) console.info('You have not taken image');
+    else console.info(`photo: ${photo.path}`);
+    return photo;
+  }
+
   /** Takes a page's photo by the three-photo rule. */
   async takePage(page: BillPage) {
     const fault = pageFault(this, page);
@@ -257,7 +284,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
       this.views.toast(fault);
       return;
     }
-    const photo = await takeBillPhoto(BILL_PHOTO_QUALITY);
+    const photo = await this.photo();
     if (photo === null) return;
     this.setState(() => putPage(this, page, photo));
   }
@@ -359,17 +386,11 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
 
   /** Every value the form can send; the row's order picks and orders them. */
   async memberValues(dealerCode: string, billflag: string): Promise<Partial<Record<Member, string | null>>> {
-    const scheme = this.row.scheme;
-    const r = this.rejected;
-    const combocount = scheme
-      ? comboCount(scheme.fields, this)
-      : r && (this.row.reEntry?.byRejectedFlag ? r.rejectedComboCount : '');
-    return memberValues(this.row, this, {
-      dealerCode,
-      billflag,
-      oldinvgenid: r?.rejectedInvGenId ?? '',
-      ...(combocount !== null && { combocount }),
-    });
+    return memberValues(this.row, this, { dealerCode, billflag, rejected: this.rejected });
+  }
+
+  replyRule(): ReplyRule {
+    return this.row.scheme?.rule ?? 'plain';
   }
 
   memberOrder(): readonly Member[] {
@@ -384,8 +405,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   async upload(dealerCode: string, billflag: string) {
     const reply = await this.whileBusy('uploading', async () => {
       if (!(await this.createPDF())) return null;
-      const rule: ReplyRule = this.row.scheme?.rule ?? 'plain';
-      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), rule);
+      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), this.replyRule());
     });
     if (!this.mounted) return;
     if (reply === null) {

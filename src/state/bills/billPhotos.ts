@@ -1,4 +1,4 @@
-import { takePhoto, type PhotoFile } from '../../platform/camera';
+import type { PhotoFile } from '../../platform/camera';
 
 // The three-photo rule of a bill: "Scan Bill" takes page 1, page 3 waits for a page 2, and a new
 // page 2 drops the old page 3 out of the bill. Pages kept on a screen's state, so it redraws them.
@@ -15,14 +15,6 @@ export interface BillPages {
   page1: boolean;
   page2: boolean;
   page3: boolean;
-}
-
-/** A photo from the camera at the given JPEG quality; null when the partner took none. */
-export async function takeBillPhoto(quality: number): Promise<PhotoFile | null> {
-  const photo = await takePhoto(quality);
-  if (photo === null) console.info('You have not taken image');
-  else console.info(`photo: ${photo.path}`);
-  return photo;
 }
 
 /** Why the page cannot be taken now, or null when it can. */

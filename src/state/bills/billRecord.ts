@@ -1,8 +1,9 @@
 import type { InvoiceRecord } from '../../api/invoice';
-import { fetchUserProfile } from '../../api/profile';
 import { preferences } from '../../platform/preferences';
+import type { RejectedInvoice } from '../handOff';
 import { KEYS } from '../prefKeys';
 import type { BillFormRow, Member } from './billForms';
+import { comboCount, type SchemeEntries } from './schemeFields';
 
 // The record a bill form sends: every value it can send, picked and ordered by the row.
 
@@ -21,16 +22,14 @@ export interface RecordEntries {
 export interface RecordExtras {
   dealerCode: string;
   billflag: string;
-  /** The rejected record's id on a re-upload, else empty. */
-  oldinvgenid: string;
-  /** Only the forms whose orders hold "combocount" have one. */
-  combocount?: string;
+  /** A re-upload's rejected bill: its record's id goes back, and the scheme re-upload's combo count. */
+  rejected: RejectedInvoice | null;
 }
 
 /** Every value the form can send; the row's order picks and orders them. */
 export async function memberValues(
   row: BillFormRow,
-  e: RecordEntries,
+  e: RecordEntries & SchemeEntries,
   x: RecordExtras,
 ): Promise<Partial<Record<Member, string | null>>> {
   const prefs = preferences();
@@ -43,12 +42,13 @@ export async function memberValues(
     invamt: e.totalAmount,
     invdate: e.invoiceDate,
     tervoamt: e.brandAmount,
-    oldinvgenid: x.oldinvgenid,
+    oldinvgenid: x.rejected?.rejectedInvGenId ?? '',
     invtype: row.invtype,
     billflag: x.billflag,
     deviceid: await prefs.getString(KEYS.deviceId),
     drname: '',
-    ...(x.combocount !== undefined && { combocount: x.combocount }),
+    ...(row.scheme && { combocount: comboCount(row.scheme.fields, e) }),
+    ...(x.rejected && { combocount: row.reEntry?.byRejectedFlag ? x.rejected.rejectedComboCount : '' }),
     invimg: e.encodedDocument,
   };
 }
@@ -60,13 +60,4 @@ export function orderedRecord(order: readonly Member[], values: Partial<Record<M
     if (value === undefined) throw new Error(`The form has no value for "${member}"`);
     return [member, value] as const;
   });
-}
-
-/** The partner's city for the bill, from the profile; null when the fetch fails. */
-export async function profileCity(row: BillFormRow): Promise<string | null> {
-  const uid = await preferences().getString(row.program.keys.uid);
-  if (uid === null) return null;
-  const result = await fetchUserProfile(uid);
-  if (result.kind !== 'ok' || typeof result.profile.City !== 'string') return null;
-  return result.profile.City;
 }

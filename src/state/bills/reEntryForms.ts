@@ -1,4 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
+import type { RejectedInvoice } from '../handOff';
 import {
   InvoiceEntryMiravo,
   InvoiceEntryTarvik,
@@ -125,4 +126,18 @@ export function rowForRejected<R extends BillFormRow>(row: R, rejectedFlag: stri
 export function dealerNameOf(codes: ReadonlyMap<string, string>, dealerCode: string): string {
   for (const [name, code] of codes) if (code === dealerCode) return name;
   return '';
+}
+
+/** The form's fields as the rejected bill fills them: each shown and saved alike. */
+export function entriesOfRejected(r: RejectedInvoice) {
+  return {
+    billNumberText: r.rejectedInvNo,
+    billNumber: r.rejectedInvNo,
+    dateText: r.rejectedInvDate,
+    invoiceDate: r.rejectedInvDate,
+    totalText: r.rejectedInvAmt,
+    totalAmount: r.rejectedInvAmt,
+    brandText: r.rejectedBrandAmt,
+    brandAmount: r.rejectedBrandAmt,
+  };
 }

@@ -12,19 +12,6 @@ import './billForm.css';
 
 // The bill forms' parts that first upload and re-upload both draw, in the same order.
 
-/**
- * Heading and banner text sizes. The screen's width is taken at the first drawing, from the
- * window rather than from a laid-out page, so the sizes are right in the first frame.
- */
-export function textSizes(state: BillFormState): readonly [number, number, number] {
-  if (state.row.textSizes === 'fixed') return [20, 14, 13];
-  if (state.screenWidth === null) {
-    state.screenWidth = window.innerWidth;
-    console.info(`WIDTH: ${state.screenWidth}`);
-  }
-  return state.screenWidth < 400 ? [17, 14, 13] : [20, 16, 15];
-}
-
 /** The page: logo bar, background, and the progress overlay over the body while uploading. */
 export function BillFormFrame({ state, children }: { state: BillFormState; children: ReactNode }) {
   const navigator = useNavigator();
@@ -46,7 +33,7 @@ export function FormHeading({ state, text }: { state: BillFormState; text: strin
   return (
     <div className="bill-heading">
       <hr />
-      <h2 style={{ fontSize: textSizes(state)[0] }}>{text}</h2>
+      <h2 style={{ fontSize: state.textSizes()[0] }}>{text}</h2>
       <hr />
     </div>
   );
