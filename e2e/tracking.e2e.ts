@@ -15,7 +15,7 @@ import {
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
-import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
+import { MEMBER_ORDERS } from '../src/state/bills/memberOrders';
 
 const PROFILE = PATHS.getUserProfile;
 const REJECTED = PATHS.getRejectedInvoices;

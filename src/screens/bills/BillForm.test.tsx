@@ -5,9 +5,8 @@ import { NavStack } from '../../nav/NavStack';
 import { StackView } from '../../nav/StackView';
 import { setReducedMotion } from '../../nav/motion';
 import { installFakePreferences, installFakeTransport, settle } from '../../test/fakes';
-import { bindVariant } from '../../ui/bindVariant';
-import { BillForm } from './BillForm';
-import { BillFormState } from './BillFormState';
+import { bindBillForm } from '../../ui/bills/billFormViews';
+import { BillForm } from './BillEntryForm';
 import {
   InvoiceEntryFocusProducts,
   InvoiceEntryMiravo,
@@ -16,7 +15,7 @@ import {
   InvoiceEntryTarvik,
   InvoiceEntryZelvo,
   type BillFormRow,
-} from './billForms';
+} from '../../state/bills/billForms';
 
 const PREFS = {
   'invaccept.date': '01-04-2025',
@@ -30,7 +29,7 @@ const PREFS = {
 async function show(row: BillFormRow, prefs: Record<string, string> = PREFS) {
   installFakePreferences(prefs);
   installFakeTransport();
-  const Screen = bindVariant(BillForm, BillFormState, row);
+  const Screen = bindBillForm(BillForm, row);
   const stack = new NavStack(() => null);
   void stack.push(<Screen />);
   render(<StackView stack={stack} />);

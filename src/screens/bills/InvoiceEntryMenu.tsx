@@ -7,7 +7,7 @@ import { parseStringToList } from '../../state/schemeList';
 import { ScreenState } from '../../state/screenState';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
-import './billForm.css';
+import '../../ui/bills/billForm.css';
 
 // The invoice-type menus: a column of tiles, each opening a bill form; the programme's scheme list
 // decides which scheme tiles are offered.

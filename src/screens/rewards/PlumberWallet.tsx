@@ -15,6 +15,7 @@ import { fetchPlumber, fetchWalletBalance, savePlumberWallet, type WalletFigures
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { MIRAVO } from '../../programs/programInfo';
 import { A4_MARGIN, safeNamePart, writeBillDocument } from '../../state/billDocument';
+import { billPhotos, pageFault, pagePhoto, putPage, type BillPage, type BillPages } from '../../state/bills/billPhotos';
 import { KEYS, readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
 import { toast } from '../../ui/toast';
@@ -53,9 +54,7 @@ export function walletDocumentName(billNumber: string, invoiceDate: string, now:
   return `${safeNamePart(billNumber)}_${invoiceDate}-${stamp}.pdf`;
 }
 
-type Page = 0 | 1 | 2;
-
-export class PlumberWalletState extends ScreenState {
+export class PlumberWalletState extends ScreenState implements BillPages {
   mobile = '';
   puid = '';
   pname = '';
@@ -69,6 +68,9 @@ export class PlumberWalletState extends ScreenState {
   pickedImage: PhotoFile | null = null;
   pickedImage1: PhotoFile | null = null;
   pickedImage2: PhotoFile | null = null;
+  page1 = false;
+  page2 = false;
+  page3 = false;
   /** The Base64 of the last document written on this screen. */
   lastDocument = '';
   transferring = false;
@@ -133,21 +135,15 @@ export class PlumberWalletState extends ScreenState {
     this.setState(() => (this.invoiceDate = formatBillDate(day)));
   }
 
-  async takePage(page: Page) {
-    if (page === 2 && !this.pickedImage1) {
-      toast('Take picture of Page 2 First');
+  async takePage(page: BillPage) {
+    const fault = pageFault(this, page);
+    if (fault !== null) {
+      toast(fault);
       return;
     }
     const photo = await this.guard(takePhoto(90));
     if (!photo) return;
-    this.setState(() => {
-      if (page === 0) this.pickedImage = photo;
-      if (page === 1) {
-        this.pickedImage1 = photo;
-        this.pickedImage2 = null;
-      }
-      if (page === 2) this.pickedImage2 = photo;
-    });
+    this.setState(() => putPage(this, page, photo));
   }
 
   /** The first failed check's message, or null when the transfer may go. */
@@ -187,7 +183,7 @@ export class PlumberWalletState extends ScreenState {
     const invoice = this.invoice;
     let invimg = '';
     if (invoice) {
-      const photos = [this.pickedImage, this.pickedImage1, this.pickedImage2].filter((p) => p !== null);
+      const photos = billPhotos(this);
       const built = await this.guard(
         writeBillDocument(
           walletDocumentName(this.billNumber.trim(), this.invoiceDate, new Date()),
@@ -225,6 +221,7 @@ export class PlumberWalletState extends ScreenState {
     this.setState(() => {
       this.mobile = this.puid = this.pname = this.purchase = this.amount = this.billNumber = this.invoiceDate = '';
       this.pickedImage = null;
+      this.page1 = false;
       this.invoice = false;
     });
     void this.context.navigator.pushReplacementNamed('PlumberWalletScreen');
@@ -365,8 +362,8 @@ export function PlumberWallet({ state }: { state: PlumberWalletState }) {
         {state.pickedImage && (
           <div style={{ display: 'flex', gap: 8 }}>
             <PhotoSlot photo={state.pickedImage} label="Bill page 1" onTap={() => void state.takePage(0)} />
-            <PhotoSlot photo={state.pickedImage1} label="Bill page 2" onTap={() => void state.takePage(1)} />
-            <PhotoSlot photo={state.pickedImage2} label="Bill page 3" onTap={() => void state.takePage(2)} />
+            <PhotoSlot photo={pagePhoto(state, 1)} label="Bill page 2" onTap={() => void state.takePage(1)} />
+            <PhotoSlot photo={pagePhoto(state, 2)} label="Bill page 3" onTap={() => void state.takePage(2)} />
           </div>
         )}
         <Button variant="contained" onClick={() => void state.confirmTransfer()}>

@@ -1,14 +1,14 @@
-import { bindVariant } from '../../ui/bindVariant';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { BillFields, BillFormFrame, FormHeading, PhotoPages, SubmitButton } from '../bills/BillForm';
-import { ReEntryFormState } from './ReEntryFormState';
-import * as forms from './reEntryForms';
+import { BillFields, BillFormFrame, FormHeading, PhotoPages, SubmitButton } from '../../ui/bills/BillFormParts';
+import { bindBillForm } from '../../ui/bills/billFormViews';
+import type { BillFormState } from '../../state/bills/BillFormState';
+import * as forms from '../../state/bills/reEntryForms';
 import { StoredBill } from './StoredBill';
 
 /** A re-upload form: no banner and no report, the stored bill over the camera until it is closed. */
-function ReEntryForm({ state }: { state: ReEntryFormState }) {
+function ReEntryForm({ state }: { state: BillFormState }) {
   return (
     <BillFormFrame state={state}>
       <div className="bill-card">
@@ -27,7 +27,7 @@ function ReEntryForm({ state }: { state: ReEntryFormState }) {
         {state.newBill ? (
           <PhotoPages state={state} />
         ) : (
-          <StoredBill url={state.rejected.rejectedImgUrl} onClose={() => state.closeStoredBill()} />
+          <StoredBill url={state.rejected?.rejectedImgUrl ?? ''} onClose={() => state.closeStoredBill()} />
         )}
         <SubmitButton state={state} />
       </div>
@@ -35,8 +35,8 @@ function ReEntryForm({ state }: { state: ReEntryFormState }) {
   );
 }
 
-export const InvoiceReEntryZelvo = bindVariant(ReEntryForm, ReEntryFormState, forms.InvoiceReEntryZelvo);
-export const InvoiceReEntryQS = bindVariant(ReEntryForm, ReEntryFormState, forms.InvoiceReEntryQS);
-export const InvoiceReEntryScheme = bindVariant(ReEntryForm, ReEntryFormState, forms.InvoiceReEntryScheme);
-export const InvoiceReEntryTarvik = bindVariant(ReEntryForm, ReEntryFormState, forms.InvoiceReEntryTarvik);
-export const InvoiceReEntryMiravo = bindVariant(ReEntryForm, ReEntryFormState, forms.InvoiceReEntryMiravo);
+export const InvoiceReEntryZelvo = bindBillForm(ReEntryForm, forms.InvoiceReEntryZelvo);
+export const InvoiceReEntryQS = bindBillForm(ReEntryForm, forms.InvoiceReEntryQS);
+export const InvoiceReEntryScheme = bindBillForm(ReEntryForm, forms.InvoiceReEntryScheme);
+export const InvoiceReEntryTarvik = bindBillForm(ReEntryForm, forms.InvoiceReEntryTarvik);
+export const InvoiceReEntryMiravo = bindBillForm(ReEntryForm, forms.InvoiceReEntryMiravo);

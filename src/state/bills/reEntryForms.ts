@@ -1,4 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
+import type { RejectedInvoice } from '../handOff';
 import {
   InvoiceEntryMiravo,
   InvoiceEntryTarvik,
@@ -7,17 +8,15 @@ import {
   type BillFormRow,
   type BillFormTexts,
   type Member,
-} from '../bills/billForms';
+  type ReEntryChoices,
+} from './billForms';
 
 // The five re-upload forms: each a bill form row of its programme in re-upload mode. The form's
 // bill flag, combo count and amount words may come from the rejected bill it re-uploads.
 
 export interface ReEntryRow extends BillFormRow {
   route: RouteName;
-  /** The record's member order while the stored bill is kept, and once a new bill is photographed. */
-  orders: { stored: readonly Member[]; newBill: readonly Member[] };
-  /** The scheme re-upload sends the rejected bill's own flag and combo count, and words its amount by the flag. */
-  byRejectedFlag: boolean;
+  reEntry: ReEntryChoices;
 }
 
 const TELLVAR: Omit<BillFormTexts, 'banner' | 'billNumberMissing'> = {
@@ -29,21 +28,36 @@ const TELLVAR: Omit<BillFormTexts, 'banner' | 'billNumberMissing'> = {
 const NNUMBER = 'Invoice Bill nnumber is missing';
 const NO_BANNER: BillFormTexts['banner'] = ['', ''];
 
-/** Every re-upload goes to the plain upload address, has no report and filters the bill number alike. */
+/**
+ * Every re-upload goes to the plain upload address, has no report, filters the bill number alike,
+ * takes its dates from the re-entry window, and counts an empty "Status" as sent, after which
+ * "Done" goes back to the rejected list.
+ */
 const reEntry = (
   base: BillFormRow,
   route: RouteName,
-  rest: Pick<ReEntryRow, 'invtype' | 'billflag' | 'orders'> & Partial<ReEntryRow>,
-): ReEntryRow => ({
-  ...base,
-  address: InvoiceEntryZelvo.address,
-  report: null,
-  billNumberChar: InvoiceEntryZelvo.billNumberChar,
-  texts: { banner: NO_BANNER, billNumberMissing: NNUMBER, ...TELLVAR },
-  byRejectedFlag: false,
-  route,
-  ...rest,
-});
+  rest: Pick<ReEntryRow, 'invtype' | 'billflag'> &
+    Partial<Pick<ReEntryRow, 'texts'>> & {
+      byRejectedFlag?: boolean;
+      /** The record's member order while the stored bill is kept, and once a new bill is photographed. */
+      orders: { stored: readonly Member[]; newBill: readonly Member[] };
+    },
+): ReEntryRow => {
+  const { orders, byRejectedFlag = false, ...fields } = rest;
+  return {
+    ...base,
+    address: InvoiceEntryZelvo.address,
+    report: null,
+    billNumberChar: InvoiceEntryZelvo.billNumberChar,
+    texts: { banner: NO_BANNER, billNumberMissing: NNUMBER, ...TELLVAR },
+    window: 'reentryValidity',
+    result: { title: 'Invoice Re-Upload', emptyIsSent: true, afterSent: 'close' },
+    route,
+    ...fields,
+    order: orders.newBill,
+    reEntry: { storedOrder: orders.stored, byRejectedFlag },
+  };
+};
 
 const ONE_ORDER = { stored: MEMBER_ORDERS.O3, newBill: MEMBER_ORDERS.O3 };
 
@@ -103,7 +117,27 @@ export function schemeAmountTexts(flag: string): Omit<BillFormTexts, 'banner'> {
 }
 
 /** The row as the form opens it for the rejected bill handed over. */
-export function rowForRejected(row: ReEntryRow, rejectedFlag: string): ReEntryRow {
-  if (!row.byRejectedFlag) return row;
+export function rowForRejected<R extends BillFormRow>(row: R, rejectedFlag: string): R {
+  if (!row.reEntry?.byRejectedFlag) return row;
   return { ...row, billflag: rejectedFlag, texts: { banner: NO_BANNER, ...schemeAmountTexts(rejectedFlag) } };
+}
+
+/** The first dealer listed under the rejected bill's code, or '' when none is. */
+export function dealerNameOf(codes: ReadonlyMap<string, string>, dealerCode: string): string {
+  for (const [name, code] of codes) if (code === dealerCode) return name;
+  return '';
+}
+
+/** The form's fields as the rejected bill fills them: each shown and saved alike. */
+export function entriesOfRejected(r: RejectedInvoice) {
+  return {
+    billNumberText: r.rejectedInvNo,
+    billNumber: r.rejectedInvNo,
+    dateText: r.rejectedInvDate,
+    invoiceDate: r.rejectedInvDate,
+    totalText: r.rejectedInvAmt,
+    totalAmount: r.rejectedInvAmt,
+    brandText: r.rejectedBrandAmt,
+    brandAmount: r.rejectedBrandAmt,
+  };
 }

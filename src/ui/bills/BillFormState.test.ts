@@ -22,7 +22,7 @@ import {
   type FakeAnswer,
 } from '../../test/fakes';
 import { freshApp } from '../../test/fresh';
-import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
+import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from '../../state/bills/BillFormState';
 import {
   InvoiceEntryFocusProducts,
   InvoiceEntryMiravo,
@@ -34,9 +34,10 @@ import {
   InvoiceEntryTarvikScheme,
   InvoiceEntryZelvo,
   type BillFormRow,
-} from './billForms';
+} from '../../state/bills/billForms';
 import { handOff } from '../../state/handOff';
 import { DONE } from './UploadResultDialog';
+import { BILL_FORM_VIEWS } from './billFormViews';
 
 const UPLOAD = '/QZN/inv/saveInvoice';
 const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
@@ -102,7 +103,7 @@ async function openForm(row: BillFormRow, prefs: Record<string, string> = PREFS)
   const store = installFakePreferences({ ...prefs });
   installFiles(new MemoryFiles());
   const camera = installFakeCamera(photo(PHOTOS.one));
-  const mounted = mountState(new BillFormState(row));
+  const mounted = mountState(new BillFormState(row, BILL_FORM_VIEWS));
   await settle();
   return { ...mounted, camera, store };
 }

@@ -1,23 +1,20 @@
-import { createElement } from 'react';
-import { ScreenState } from '../../state/screenState';
-import { KEYS } from '../../state/prefKeys';
-import { showDialog } from '../../nav/helpers';
-import { showSnackBar } from '../../ui/snackbar';
-import { toastAfter } from '../../ui/toast';
+import { ScreenState } from '../screenState';
+import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { fetchUserProfile } from '../../api/profile';
-import { uploadInvoice, type InvoiceRecord, type ReplyRule, type UploadReply } from '../../api/invoice';
-import { isObject, parseJson } from '../../api/json';
-import { buildBillDocument } from '../../state/billDocument';
-import { handOff } from '../../state/handOff';
-import { NO_SCHEME, parseStringToList } from '../../state/schemeList';
-import { dealersOf } from '../../state/dealerList';
+import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
+import { parseJson } from '../../api/json';
+import { buildBillDocument } from '../billDocument';
+import { handOff, type RejectedInvoice } from '../handOff';
+import { NO_SCHEME } from '../schemeList';
+import { dealersOf } from '../dealerList';
 
 export { dealersOf };
-import type { BillFormRow, Member, RewardRow } from './billForms';
+import type { BillFormRow, Member } from './billForms';
 import {
   DIGIT,
+  amountChecks,
   fieldChecks,
   formatBillDate,
   keepChars,
@@ -26,60 +23,26 @@ import {
   type DateRange,
   type FieldErrors,
 } from './checks';
-import { DONE, RewardDialog, UploadResultDialog } from './UploadResultDialog';
+import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
+import type { BillFormViews } from './billFormViews';
+import { dealerNameOf, entriesOfRejected, rowForRejected } from './reEntryForms';
+import { memberValues, orderedRecord } from './billRecord';
+import { readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
+import { showReply, UNREADABLE_REPLY } from './replies';
 
 const BILL_PHOTO_QUALITY = 50;
 const SCHEME_QTY_LENGTH = 3;
 
-/** Shown when the reply is neither fixed text nor JSON with a text "Status". */
-export const UNREADABLE_REPLY = 'The server did not confirm the invoice. Please try again.';
 /** Shown when the photos cannot be made into a document. */
 export const DOCUMENT_FAILED = 'The bill photos could not be made into a document. Please take them again.';
-
-const SENT = 'Invoice Sent Successfully !';
-/** Said in a snack bar when a scheme form finds no scheme code to send. */
-export { NO_SCHEME };
-
-const OUTCOME_TEXTS: Record<Exclude<UploadReply['kind'], 'refused' | 'network' | 'reward'>, string> = {
-  sent: SENT,
-  duplicate: 'Invoice Already Sent ! Duplicate Invoice !',
-  limit: 'Amount Limit Exceeded !',
-  unreadable: UNREADABLE_REPLY,
-};
-
-/** The texts a reply puts in the result dialog and toast; null shows no result dialog. */
-export function outcomeText(reply: UploadReply): string | null {
-  if (reply.kind === 'network' || reply.kind === 'reward') return null;
-  if (reply.kind === 'refused') return reply.text;
-  return OUTCOME_TEXTS[reply.kind];
-}
-
-/** The first gift of a "DiGiCard" text that holds a JSON array of objects, if it has that shape. */
-function firstGift(digiCard: unknown): string | null {
-  const list = typeof digiCard === 'string' ? parseJson(digiCard) : undefined;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isObject(first) && typeof first.gift === 'string' ? first.gift : null;
-}
-
-/**
- * The reward dialog's message; a reply without the count or gift it should name gets the plain
- * success text rather than a message with a hole in it.
- */
-export function rewardMessage(reward: RewardRow, reply: { tokenCount: string | null; digiCard: unknown }): string {
-  if (reward.message === 'gift') {
-    const gift = firstGift(reply.digiCard);
-    return gift === null ? SENT : `Congratulations! you are eligible for ${gift} subject to verification of bill.`;
-  }
-  return reply.tokenCount === null
-    ? SENT
-    : `Congratulations! you are eligible for ${reply.tokenCount} token(s) subject to verification of bill.`;
-}
+/** The snack bar of a scheme form without a scheme code, and the result text of an unreadable reply. */
+export { NO_SCHEME, UNREADABLE_REPLY };
 
 /**
  * The bill form: the partner's entries, the bill's photos, SUBMIT's checks and the upload. One
- * class serves every form; the row says how they differ.
+ * class serves every form, first upload and re-upload; the row says how they differ.
  */
-export class BillFormState extends ScreenState {
+export class BillFormState extends ScreenState implements BillPages, SchemeEntries {
   dealerNames: string[] = [];
   dealerCodes = new Map<string, string>();
   selectedDealer = '';
@@ -118,10 +81,22 @@ export class BillFormState extends ScreenState {
   valueEnabled = true;
   qtyEnabled = true;
   qtyShown = false;
+  /** A re-upload's rejected bill, read once: only the rejected list writes it, before it opens the form. */
+  readonly rejected: RejectedInvoice | null;
+  /** Set when the partner closes the stored bill; never cleared while the form lives. */
+  newBill = false;
+  /** The dealer field shows a name only once the partner picks one. */
+  dealerPicked = false;
+  readonly row: BillFormRow;
   #submitting = false;
 
-  constructor(readonly row: BillFormRow) {
+  constructor(
+    row: BillFormRow,
+    readonly views: BillFormViews,
+  ) {
     super();
+    this.rejected = row.reEntry ? { ...handOff.rejectedInvoice } : null;
+    this.row = this.rejected ? rowForRejected(row, this.rejected.rejectedBillFlag) : row;
   }
 
   override initState() {
@@ -133,7 +108,7 @@ export class BillFormState extends ScreenState {
     const prefs = preferences();
     const keys = this.row.program.keys;
     if (typeof this.row.billflag === 'object' && this.row.billflag.schemeList === 'opening') {
-      const list = await this.readSchemeList();
+      const list = await readSchemeList(this.row);
       this.setState(() => {
         this.schemeList = list;
         this.qtyShown = true;
@@ -145,7 +120,7 @@ export class BillFormState extends ScreenState {
     console.info(`${keys.acceptDate}: ${acceptDate}`);
     if (acceptDate === null) return;
     this.acceptDate = acceptDate;
-    const windowKey = this.windowKey();
+    const windowKey = this.row.program.keys[this.row.window];
     const entryWindow = await prefs.getString(windowKey);
     console.info(`${windowKey}: ${entryWindow}`);
     if (entryWindow === null) return;
@@ -161,24 +136,25 @@ export class BillFormState extends ScreenState {
     if (this.row.city === 'profile' && this.mounted) await this.fetchCity();
   }
 
-  /** Runs once the dealers are listed, before the city is fetched; false ends the loading there. */
-  dealersLoaded(_stored: string | null): boolean {
+  /**
+   * Runs once the dealers are listed, before the city is fetched; false ends the loading there. A
+   * re-upload fills the fields from the rejected bill and selects its dealer, found by code.
+   */
+  dealersLoaded(stored: string | null): boolean {
+    const r = this.rejected;
+    if (r === null) return true;
+    if (stored === null || !Array.isArray(parseJson(stored))) return false;
+    const selectedDealer = dealerNameOf(this.dealerCodes, r.rejectedDealerCode);
+    console.info(`rejected dealer: ${selectedDealer}`);
+    this.setState(() => Object.assign(this, entriesOfRejected(r), { selectedDealer }));
     return true;
-  }
-
-  /** The programme's scheme codes; none when the list is not stored. */
-  async readSchemeList(): Promise<string[]> {
-    const text = await preferences().getString(this.row.program.keys.schemeType);
-    const list = text === null ? [] : parseStringToList(text);
-    console.info(`scheme code: ${list[0] ?? ''}`);
-    return list;
   }
 
   /** The bill flag to send; '' when a scheme form has no scheme code. */
   async billFlag(): Promise<string> {
     const flag = this.row.billflag;
     if (typeof flag === 'string') return flag;
-    const list = flag.schemeList === 'opening' ? this.schemeList : await this.readSchemeList();
+    const list = flag.schemeList === 'opening' ? this.schemeList : await readSchemeList(this.row);
     return list[0] ?? '';
   }
 
@@ -199,32 +175,6 @@ export class BillFormState extends ScreenState {
       this.qtyEnabled = true;
       this.valueEnabled = qty === '';
     });
-  }
-
-  /** The scheme fields' messages: a required field that is empty and enabled fails. */
-  schemeFieldErrors(): FieldErrors {
-    const fields = this.row.scheme?.fields;
-    const errors: FieldErrors = {};
-    const value = 'Scheme Invoice Value is missing';
-    if (fields === 'value' && this.schemeValueText === '') errors.schemeValue = value;
-    if (fields === 'valueOrQty') {
-      if (this.valueEnabled && this.schemeValueText === '') errors.schemeValue = value;
-      if (this.qtyEnabled && this.schemeQtyText === '') errors.schemeQty = 'Scheme Invoice Qty is missing';
-    }
-    return errors;
-  }
-
-  /** "combocount": the scheme field the partner filled, as typed, or "0" on forms without the fields. */
-  comboCount(): string {
-    const fields = this.row.scheme?.fields;
-    if (fields === 'none') return '0';
-    if (fields === 'value') return this.schemeValue;
-    return this.qtyEnabled ? this.schemeQty : this.schemeValue;
-  }
-
-  /** How many days back an invoice date may lie. */
-  windowKey(): string {
-    return this.row.program.keys.entryValidity;
   }
 
   /** The partner's city for the bill, from the profile; it stays empty when the fetch fails. */
@@ -254,13 +204,14 @@ export class BillFormState extends ScreenState {
 
   chooseDealer(name: string) {
     this.setState(() => {
+      this.dealerPicked = true;
       this.selectedDealer = name.trim();
     });
     console.info(`dealer: ${this.selectedDealer}`);
   }
 
   billNumberFocused() {
-    if (this.selectedDealer === '') toastAfter('Choose the Dealer !');
+    if (this.selectedDealer === '') this.views.toast('Choose the Dealer !');
   }
 
   editBillNumber(text: string) {
@@ -281,8 +232,9 @@ export class BillFormState extends ScreenState {
     });
   }
 
-  /** Leaving the total copies it into the brand amount, which most bills share. */
+  /** Leaving the total copies it into the brand amount, which most bills share; re-entered amounts are corrected by hand. */
   totalLeft() {
+    if (this.rejected) return;
     this.setState(() => {
       this.brandText = this.totalText;
     });
@@ -293,9 +245,20 @@ export class BillFormState extends ScreenState {
     return pickerRange(this.openedAt, this.openedAtLast, this.entryWindow);
   }
 
-  /** Whether the bill's document is at hand for SUBMIT's last step. */
+  /** Whether the bill's document is at hand for SUBMIT's last step: the stored one counts while kept. */
   billTaken(): boolean {
-    return this.page1;
+    return this.storedBillKept() || this.page1;
+  }
+
+  /** While a re-upload keeps the stored bill, the server keeps its document and none is built. */
+  storedBillKept(): boolean {
+    return this.rejected !== null && !this.newBill;
+  }
+
+  closeStoredBill() {
+    this.setState(() => {
+      this.newBill = true;
+    });
   }
 
   datePicked(date: Date) {
@@ -314,53 +277,36 @@ export class BillFormState extends ScreenState {
     return photo;
   }
 
-  /** Page 1; pages 2 and 3 stay. */
-  async imageSelector() {
+  /** Takes a page's photo by the three-photo rule. */
+  async takePage(page: BillPage) {
+    const fault = pageFault(this, page);
+    if (fault !== null) {
+      this.views.toast(fault);
+      return;
+    }
     const photo = await this.photo();
     if (photo === null) return;
-    this.setState(() => {
-      this.pickedImage = photo;
-      this.page1 = true;
-    });
+    this.setState(() => putPage(this, page, photo));
+  }
+
+  /** Page 1; pages 2 and 3 stay. */
+  async imageSelector() {
+    await this.takePage(0);
   }
 
   /** Page 2; a page 3 taken before drops out of the bill. */
   async imageSelector1() {
-    const photo = await this.photo();
-    if (photo === null) return;
-    this.setState(() => {
-      this.pickedImage1 = photo;
-      this.page2 = true;
-      this.page3 = false;
-    });
-  }
-
-  async imageSelector2() {
-    const photo = await this.photo();
-    if (photo === null) return;
-    this.setState(() => {
-      this.pickedImage2 = photo;
-      this.page3 = true;
-    });
+    await this.takePage(1);
   }
 
   /** The third thumbnail: page 3 only once a page 2 was taken. */
   async thirdPage() {
-    if (this.pickedImage1 === null) {
-      toastAfter('Take picture of Page 2 First');
-      return;
-    }
-    await this.imageSelector2();
+    await this.takePage(2);
   }
 
   /** The photos that belong to the bill, in page order. */
   billPhotos(): PhotoFile[] {
-    const pages: Array<[boolean, PhotoFile | null]> = [
-      [this.page1, this.pickedImage],
-      [this.page2, this.pickedImage1],
-      [this.page3, this.pickedImage2],
-    ];
-    return pages.flatMap(([taken, photo]) => (taken && photo ? [photo] : []));
+    return billPhotos(this);
   }
 
   /** SUBMIT: the field checks, then the steps in their order, then the upload. */
@@ -383,7 +329,8 @@ export class BillFormState extends ScreenState {
         totalAmount: this.totalText,
         brandAmount: this.brandText,
       }),
-      ...this.schemeFieldErrors(),
+      ...amountChecks(this.row.texts, { totalAmount: this.totalText, brandAmount: this.brandText }),
+      ...schemeFieldErrors(this.row.scheme?.fields, this),
     };
     this.setState(() => {
       this.fieldErrors = errors;
@@ -405,13 +352,13 @@ export class BillFormState extends ScreenState {
       page1: this.billTaken(),
     });
     if (fault !== null) {
-      showSnackBar(fault);
+      this.views.snackBar(fault);
       return;
     }
     // A scheme bill without a scheme code would be booked under none; say so before anything shows.
     const billflag = await this.billFlag();
     if (billflag === '' && typeof this.row.billflag !== 'string') {
-      showSnackBar(NO_SCHEME);
+      this.views.snackBar(NO_SCHEME);
       return;
     }
     await this.upload(dealerCode!, billflag);
@@ -419,6 +366,10 @@ export class BillFormState extends ScreenState {
 
   /** The bill's photos as one PDF in the temporary directory, kept as Base64 for the record. */
   async createPDF(): Promise<boolean> {
+    if (this.storedBillKept()) {
+      this.encodedDocument = '';
+      return true;
+    }
     const built = await buildBillDocument({
       photos: this.billPhotos().map((p) => p.jpeg),
       billNumber: this.billNumber,
@@ -435,24 +386,7 @@ export class BillFormState extends ScreenState {
 
   /** Every value the form can send; the row's order picks and orders them. */
   async memberValues(dealerCode: string, billflag: string): Promise<Partial<Record<Member, string | null>>> {
-    const prefs = preferences();
-    return {
-      uid: await prefs.getString(this.row.program.keys.uid),
-      dealer: dealerCode,
-      city: this.row.city === 'profile' ? this.city : await prefs.getString(KEYS.city),
-      mobileno: await prefs.getString(KEYS.mobile),
-      invno: this.billNumber,
-      invamt: this.totalAmount,
-      invdate: this.invoiceDate,
-      tervoamt: this.brandAmount,
-      oldinvgenid: '',
-      invtype: this.row.invtype,
-      billflag,
-      deviceid: await prefs.getString(KEYS.deviceId),
-      drname: '',
-      ...(this.row.scheme && { combocount: this.comboCount() }),
-      invimg: this.encodedDocument,
-    };
+    return memberValues(this.row, this, { dealerCode, billflag, rejected: this.rejected });
   }
 
   replyRule(): ReplyRule {
@@ -460,16 +394,11 @@ export class BillFormState extends ScreenState {
   }
 
   memberOrder(): readonly Member[] {
-    return this.row.order;
+    return this.row.reEntry && this.storedBillKept() ? this.row.reEntry.storedOrder : this.row.order;
   }
 
   async record(dealerCode: string, billflag: string): Promise<InvoiceRecord> {
-    const values = await this.memberValues(dealerCode, billflag);
-    return this.memberOrder().map((member) => {
-      const value = values[member];
-      if (value === undefined) throw new Error(`The form has no value for "${member}"`);
-      return [member, value] as const;
-    });
+    return orderedRecord(this.memberOrder(), await this.memberValues(dealerCode, billflag));
   }
 
   /** The bar shows from the document's build to the reply, and goes however they end. */
@@ -480,36 +409,10 @@ export class BillFormState extends ScreenState {
     });
     if (!this.mounted) return;
     if (reply === null) {
-      toastAfter(DOCUMENT_FAILED);
+      this.views.toast(DOCUMENT_FAILED);
       return;
     }
     // The dialogs live on their own: SUBMIT is free again as soon as one closes.
-    if (reply.kind === 'reward' && this.row.scheme) {
-      void this.showAlertDialog(this.row.scheme.reward, rewardMessage(this.row.scheme.reward, reply));
-      return;
-    }
-    const text = outcomeText(reply);
-    if (text !== null) void this.showOutcome(text, reply);
-  }
-
-  /** The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the form's place. */
-  async showAlertDialog(reward: RewardRow, message: string) {
-    if (reward.setsCouponType) handOff.couponType = 'D';
-    const answer = await showDialog(this.context, createElement(RewardDialog, { picture: reward.picture, message }), {
-      barrierDismissible: reward.dismissible,
-    });
-    if (answer !== DONE || !this.mounted) return;
-    if (reward.okToast) toastAfter(SENT);
-    void this.context.navigator.pushReplacementNamed(reward.ok);
-  }
-
-  /** The result dialog and its toast at once; "Done" gives the partner a fresh form. */
-  async showOutcome(text: string, _reply?: UploadReply) {
-    toastAfter(text);
-    const answer = await showDialog(
-      this.context,
-      createElement(UploadResultDialog, { title: 'Invoice Upload', text, logo: this.row.resultLogo }),
-    );
-    if (answer === DONE && this.mounted) void this.context.navigator.pushReplacementNamed(this.row.route);
+    showReply(this, reply);
   }
 }

@@ -1,4 +1,3 @@
-import { formatBillDate } from '../../ui/format';
 import type { BillFormTexts } from './billForms';
 
 // SUBMIT's checks and the field filters of the bill forms, free of the screen.
@@ -16,6 +15,23 @@ export function fieldChecks(texts: BillFormTexts, fields: FieldTexts): FieldErro
   if (fields.invoiceDate === '') errors.invoiceDate = 'Invoice Date is missing';
   if (fields.totalAmount === '') errors.totalAmount = 'Total Amount is missing';
   if (fields.brandAmount === '') errors.brandAmount = texts.brandMissing;
+  return errors;
+}
+
+const ALL_DIGITS = /^[0-9]+$/;
+
+/**
+ * A rejected amount comes from the server unfiltered: one that is not digits fails its field
+ * check as an empty one would, rather than reaching the comparison of amounts. Typed amounts are
+ * digits already.
+ */
+export function amountChecks(
+  texts: BillFormTexts,
+  fields: Pick<FieldTexts, 'totalAmount' | 'brandAmount'>,
+): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!ALL_DIGITS.test(fields.totalAmount)) errors.totalAmount = 'Total Amount is missing';
+  if (!ALL_DIGITS.test(fields.brandAmount)) errors.brandAmount = texts.brandMissing;
   return errors;
 }
 
@@ -75,4 +91,7 @@ export function pickerRange(openedAt: Date, openedAtLast: Date, window: string):
   return { first: new Date(openedAt.getTime() - days * DAY_MS), initial: openedAt, last: openedAtLast };
 }
 
-export { formatBillDate };
+/** "dd-MM-yyyy" of the local calendar day: a date the partner picks, as shown and sent. */
+export function formatBillDate(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+}

@@ -4,15 +4,13 @@ import TextField from '@mui/material/TextField';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useNavigator } from '../../nav/context';
 import { LogoAppBar, ScreenFrame } from '../../ui/layout';
-import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { BRAND } from '../../ui/theme';
-import type { BillFormState } from './BillFormState';
+import type { BillFormState } from '../../state/bills/BillFormState';
 import './billForm.css';
 
-// The bill form's screen, in parts that every bill form lays out in the same order.
+// The bill forms' parts that first upload and re-upload both draw, in the same order.
 
 /** The page: logo bar, background, and the progress overlay over the body while uploading. */
 export function BillFormFrame({ state, children }: { state: BillFormState; children: ReactNode }) {
@@ -31,21 +29,6 @@ export function BillFormFrame({ state, children }: { state: BillFormState; child
   );
 }
 
-/** The receipt animation beside the form's two banner texts. */
-export function InfoBanner({ state }: { state: BillFormState }) {
-  const [, first, second] = state.textSizes();
-  const [top, bottom] = state.row.texts.banner;
-  return (
-    <div className="bill-banner" style={{ background: `linear-gradient(to right, ${BRAND.blue}, ${BRAND.zelvoBlue})` }}>
-      <VectorAnimation src={asset('receipt.json')} width={90} height={90} />
-      <div>
-        <p style={{ fontSize: first, fontWeight: 700 }}>{top}</p>
-        <p style={{ fontSize: second }}>{bottom}</p>
-      </div>
-    </div>
-  );
-}
-
 export function FormHeading({ state, text }: { state: BillFormState; text: string }) {
   return (
     <div className="bill-heading">
@@ -56,20 +39,8 @@ export function FormHeading({ state, text }: { state: BillFormState; text: strin
   );
 }
 
-export function DealerField({ state }: { state: BillFormState }) {
-  return (
-    <SearchableDropDown
-      label="Select Dealer"
-      hint="search..."
-      entries={state.dealerNames}
-      value={state.selectedDealer}
-      onPick={(name) => state.chooseDealer(name)}
-    />
-  );
-}
-
 /** An amount field: the numeric keyboard, its text kept to digits by the state, its message under it. */
-function DigitsField({
+export function DigitsField({
   label,
   hint,
   value,
@@ -174,44 +145,6 @@ export function BillFields({ state }: { state: BillFormState }) {
   );
 }
 
-/** The scheme forms' value and quantity fields: one filled at a time, the other greyed. */
-export function SchemeFields({ state }: { state: BillFormState }) {
-  const fields = state.row.scheme?.fields;
-  if (fields === undefined || fields === 'none') return null;
-  const errors = state.fieldErrors;
-  const bothShown = fields !== 'value';
-  return (
-    <>
-      <DigitsField
-        label="Scheme Invoice Value"
-        hint="eg. 2450"
-        value={state.schemeValueText}
-        onEdit={(text) => state.editSchemeValue(text)}
-        disabled={bothShown && !state.valueEnabled}
-        error={errors.schemeValue}
-      />
-      {bothShown && state.qtyShown && (
-        <TextField
-          label="Scheme Invoice Qty"
-          placeholder="eg. 10"
-          value={state.schemeQtyText}
-          onChange={(e) => state.editSchemeQty(e.target.value)}
-          disabled={!state.qtyEnabled}
-          error={errors.schemeQty !== undefined}
-          helperText={
-            <span style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span>{errors.schemeQty}</span>
-              <span>{state.schemeQtyText.length}/3</span>
-            </span>
-          }
-          fullWidth
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 3 } }}
-        />
-      )}
-    </>
-  );
-}
-
 function Thumbnail({ label, src, onTap }: { label: string; src: string | null; onTap: () => void }) {
   return (
     <button type="button" className="bill-thumb" aria-label={label} onClick={onTap}>
@@ -251,34 +184,5 @@ export function SubmitButton({ state }: { state: BillFormState }) {
     <Button variant="contained" size="large" onClick={() => void state._validateandSend()}>
       SUBMIT
     </Button>
-  );
-}
-
-export function ReportButton({ state }: { state: BillFormState }) {
-  const navigator = useNavigator();
-  const report = state.row.report;
-  if (report === null) return null;
-  return (
-    <Button variant="text" onClick={() => void navigator.pushNamed(report)}>
-      To view last 10 Invoices
-    </Button>
-  );
-}
-
-/** A first-upload bill form, plain or scheme. */
-export function BillForm({ state }: { state: BillFormState }) {
-  return (
-    <BillFormFrame state={state}>
-      <InfoBanner state={state} />
-      <div className="bill-card">
-        <FormHeading state={state} text="Bill Entry Form" />
-        <DealerField state={state} />
-        <BillFields state={state} />
-        <SchemeFields state={state} />
-        <PhotoPages state={state} />
-        <SubmitButton state={state} />
-        <ReportButton state={state} />
-      </div>
-    </BillFormFrame>
   );
 }

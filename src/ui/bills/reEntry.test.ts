@@ -19,10 +19,11 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { DONE } from '../bills/UploadResultDialog';
-import { ReEntryFormState } from './ReEntryFormState';
-import * as forms from './reEntryForms';
-import type { ReEntryRow } from './reEntryForms';
+import { DONE } from './UploadResultDialog';
+import { BILL_FORM_VIEWS } from './billFormViews';
+import { BillFormState } from '../../state/bills/BillFormState';
+import * as forms from '../../state/bills/reEntryForms';
+import type { ReEntryRow } from '../../state/bills/reEntryForms';
 
 const UPLOAD = '/QZN/inv/saveInvoice';
 const PROFILE = '/QZN/api/register/getUserProfile';
@@ -78,7 +79,7 @@ async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}
   const root = new NavStack(() => null);
   void root.push(null, { name: 'RejectedInvoicesZelvo' });
   void root.push(null, { name: row.route });
-  const state = new ReEntryFormState(row);
+  const state = new BillFormState(row, BILL_FORM_VIEWS);
   mountState(state, { navigator: root });
   await settle();
   return { state, server, root };
@@ -256,7 +257,7 @@ describe('a new bill', () => {
     void state._validateandSend();
     await settle();
     const record = recordOf(server);
-    expect(record.map(([k]) => k)).toEqual(forms.InvoiceReEntryZelvo.orders.newBill);
+    expect(record.map(([k]) => k)).toEqual(forms.InvoiceReEntryZelvo.order);
     const image = record.find(([k]) => k === 'invimg')![1] as string;
     expect(new TextDecoder().decode(base64ToBytes(image).subarray(0, 5))).toBe('%PDF-');
   });

@@ -1,7 +1,6 @@
 import type { RouteName } from '../../nav/routeNames';
 import { Props } from '../../api/props';
 import type { ReplyRule } from '../../api/invoice';
-import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
 import { MEMBER_ORDERS, type Member } from './memberOrders';
 
@@ -54,6 +53,27 @@ export interface SchemeCode {
   schemeList: 'opening' | 'submit';
 }
 
+/** What the result dialog says and what its "Done" does. */
+export interface ResultRow {
+  title: string;
+  /** A reply whose "Status" is empty counts as a sent bill. */
+  emptyIsSent: boolean;
+  /** "Done" after a sent bill: the form afresh, or back to the page that opened it. */
+  afterSent: 'renew' | 'close';
+}
+
+/**
+ * Re-upload mode: the form opens filled with the rejected bill handed over, keeps the stored bill
+ * (the server keeps its document) until the partner closes it for new photos, corrects amounts by
+ * hand and sends the rejected record's id back.
+ */
+export interface ReEntryChoices {
+  /** The record's member order while the stored bill is kept; the row's own once new photos are taken. */
+  storedOrder: readonly Member[];
+  /** The bill flag, combo count and amount words come from the rejected bill. */
+  byRejectedFlag: boolean;
+}
+
 export interface BillFormRow {
   /** The form's route; "Done" after an upload opens it afresh. */
   route: RouteName;
@@ -75,7 +95,15 @@ export interface BillFormRow {
   scheme?: SchemeRow;
   /** The picture before the result dialog's title. */
   resultLogo?: string;
+  /** The programme's key of the entry window: how many days back an invoice date may lie. */
+  window: 'entryValidity' | 'reentryValidity';
+  result: ResultRow;
+  /** Present on the re-upload forms. */
+  reEntry?: ReEntryChoices;
 }
+
+/** A packaged picture (the app's "assets/images/<name>"). */
+const img = (name: string) => `assets/images/${name}`;
 
 const EARN = 'Upload Bills and Earn Points!';
 /** The second banner text, with and without the blank before its first line break. */
@@ -115,6 +143,8 @@ export const InvoiceEntryZelvo: BillFormRow = {
   report: 'Top10InvoicesZelvo',
   billNumberChar: WITH_BLANK,
   textSizes: 'fixed',
+  window: 'entryValidity',
+  result: { title: 'Invoice Upload', emptyIsSent: false, afterSent: 'renew' },
   texts: {
     banner: ['Upload only the Tellvar \nZevizer or Allied Purchase \nBill details', POINTS_TEXT],
     billNumberMissing: NNUMBER,
@@ -184,7 +214,7 @@ export const InvoiceEntryScheme: BillFormRow = {
   scheme: {
     fields: 'valueOrQty',
     rule: 'schemeWithToken0',
-    reward: TOKENS_TO_COUPONS(asset('RS24.jpg'), 'ScratchCardZelvo'),
+    reward: TOKENS_TO_COUPONS(img('RS24.jpg'), 'ScratchCardZelvo'),
   },
 };
 
@@ -198,7 +228,7 @@ export const InvoiceEntryFocusProducts: BillFormRow = {
   scheme: {
     fields: 'valueOrQtyOptional',
     rule: 'schemeWithToken0',
-    reward: { ...TOKENS_TO_COUPONS(asset('RS24.jpg'), 'ScratchCardTarvik'), dismissible: false },
+    reward: { ...TOKENS_TO_COUPONS(img('RS24.jpg'), 'ScratchCardTarvik'), dismissible: false },
   },
 };
 
@@ -213,7 +243,7 @@ export const InvoiceEntryTarvikScheme: BillFormRow = {
     fields: 'none',
     rule: 'schemeWithToken0',
     reward: {
-      picture: asset('TVK.jpeg'),
+      picture: img('TVK.jpeg'),
       message: 'gift',
       setsCouponType: false,
       ok: 'InvoiceEntryTarvikScheme',
@@ -240,9 +270,9 @@ export const InvoiceEntryMiravoScheme: BillFormRow = {
   scheme: {
     fields: 'none',
     rule: 'schemeWithToken0',
-    reward: { ...TOKENS_TO_COUPONS(asset('MVK.jpeg'), 'ScratchCardMiravo'), okToast: true },
+    reward: { ...TOKENS_TO_COUPONS(img('MVK.jpeg'), 'ScratchCardMiravo'), okToast: true },
   },
-  resultLogo: asset('miravologo.png'),
+  resultLogo: img('miravologo.png'),
 };
 
 export const InvoiceEntryRido: BillFormRow = {
@@ -263,7 +293,7 @@ export const InvoiceEntryRido: BillFormRow = {
   scheme: {
     fields: 'value',
     rule: 'schemeNoToken0',
-    reward: TOKENS_TO_COUPONS(asset('RF23.jpg'), 'ScratchCardZelvo'),
+    reward: TOKENS_TO_COUPONS(img('RF23.jpg'), 'ScratchCardZelvo'),
   },
 };
 

@@ -3,8 +3,9 @@ import Paper from '@mui/material/Paper';
 import { AppDialog } from '../../ui/AppDialog';
 import { BRAND } from '../../ui/theme';
 import { useNavigator } from '../../nav/context';
+import { DONE } from '../../state/bills/billFormViews';
 
-export const DONE = 'done';
+export { DONE };
 
 /** The outcome of an upload; "Done" closes it with DONE, a tap outside closes it with nothing. */
 export function UploadResultDialog({ title, text, logo }: { title: string; text: string; logo?: string }) {
