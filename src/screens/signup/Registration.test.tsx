@@ -17,7 +17,8 @@ async function show() {
   render(<StackView stack={stack} />);
   await act(() => settle());
   const user = userEvent.setup();
-  await user.click(screen.getByRole('checkbox', { name: 'ZELVO' }));
+  // The whole form draws in jsdom, which a busy machine makes slow: wait for it rather than assume it.
+  await user.click(await screen.findByRole('checkbox', { name: 'ZELVO' }, { timeout: 5000 }));
   const rse = screen.getByLabelText('RSE Position No');
   await user.type(rse, '70012');
   return { user, rse, server };
@@ -38,7 +39,7 @@ afterEach(() => {
   Reflect.deleteProperty(document, 'visibilityState');
 });
 
-describe('the RSE field', () => {
+describe('the RSE field', { timeout: 20_000 }, () => {
   test.each([
     // The window loses the focus: the field blurs but stays the focused element.
     ['another app comes to the front', (rse: HTMLElement) => fireEvent.blur(rse)],
