@@ -89,7 +89,7 @@ export class FeedbackHistoryState extends ListState<FeedbackRecord> {
   protected override async request(): Promise<ListReply<FeedbackRecord>> {
     const reply = await fetchFeedbackHistory(await readProgramId(this.variant.program));
     // The newest feedback comes last from the server and is shown first.
-    return reply.kind === 'ok' ? { kind: 'ok', rows: [...reply.records].reverse() } : reply;
+    return reply.kind === 'ok' ? { kind: 'ok', rows: [...reply.rows].reverse() } : reply;
   }
 }
 
