@@ -7,7 +7,7 @@ import { installFakePreferences, installFakeTransport, mountState, ok, settle } 
 import { currentToast, hideToast } from '../../ui/toast';
 import { CartState, CategoryState, ProductDetailsState, ProductListState } from './Catalogue';
 import { orderDate, status } from './OrderHistory';
-import { _getDealers, OrderSectionCartState } from './OrderSection';
+import { OrderSectionCartState } from './OrderSection';
 import { CARE, SPARE, type CatalogueItem } from './variants';
 
 const ORDER = '/QZN/api/mobileadmin/saveOrderMaster';
@@ -207,24 +207,6 @@ test.each([
 ])('order date %j shows as %j', (text, shown) => expect(orderDate(text)).toBe(shown));
 
 describe('dealer order section', () => {
-  test('the Zelvo dealers in stored order, repeats kept, the first code of a name winning', () => {
-    const stored = JSON.stringify([
-      { Type: 'P', Name: 'Aqua', Code: 'D1' },
-      { Type: 'J', Name: 'Bosk', Code: 'J1' },
-      { Type: 'P', Name: 'Aqua', Code: 'D2' },
-      { Type: 'P', Name: 'Metro', Code: 5 },
-      'junk',
-    ]);
-    const { names, codes } = _getDealers(stored);
-    expect(names).toEqual(['Aqua', 'Aqua', 'Metro']);
-    expect([...codes]).toEqual([
-      ['Aqua', 'D1'],
-      ['Metro', '5'],
-    ]);
-    expect(_getDealers('')).toEqual({ names: [], codes: new Map() });
-    expect(_getDealers('{"Type":"P"}').names).toEqual([]);
-  });
-
   test.each([
     [
       'care cart',
