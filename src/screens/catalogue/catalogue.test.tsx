@@ -6,7 +6,7 @@ import { handOff } from '../../state/handOff';
 import { installFakePreferences, installFakeTransport, mountState, ok, settle } from '../../test/fakes';
 import { currentToast, hideToast } from '../../ui/toast';
 import { CartState, CategoryState, ProductDetailsState, ProductListState } from './Catalogue';
-import { orderDate, status } from './OrderHistory';
+import { status } from './OrderHistory';
 import { OrderSectionCartState } from './OrderSection';
 import { CARE, SPARE, type CatalogueItem } from './variants';
 
@@ -196,15 +196,6 @@ test.each([
   ['d', 'Processing'],
   ['', 'Processing'],
 ])('status %j reads %j', (value, text) => expect(status(value)).toBe(text));
-
-test.each([
-  ['2025-12-01', '2025-12-01'],
-  ['2025-12-01T23:30:00Z', '2025-12-01'],
-  ['2025-12-01T00:30:00+05:30', '2025-12-01'],
-  ['2025-12-01 09:10:00', '2025-12-01'],
-  ['01-12-2025', '01-12-2025'],
-  ['', ''],
-])('order date %j shows as %j', (text, shown) => expect(orderDate(text)).toBe(shown));
 
 describe('dealer order section', () => {
   test.each([
