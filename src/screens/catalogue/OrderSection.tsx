@@ -16,7 +16,7 @@ import { dealersOf, type DealerChoices } from '../../state/dealerList';
 import { KEYS, readText, readTexts } from '../../state/prefKeys';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { toast } from '../../ui/toast';
 import { confirm, EmptyCart, orderPlaced, SectionFrame } from './parts';
