@@ -44,9 +44,12 @@ const SCREENS_APART_ALLOWED = [
   { from: 'tracking', to: 'uploadEarn', file: 'src/screens/tracking/trackingScreens.ts' },
 ];
 
+// Paths are taken from this file's folder, so that lint run from anywhere judges them alike.
+const ROOT = import.meta.dirname;
+
 /** The area of src/screens a file or import target lies in, or null outside src/screens. */
-function screenArea(cwd, file) {
-  const parts = path.relative(path.join(cwd, 'src', 'screens'), file).split(path.sep);
+function screenArea(file) {
+  const parts = path.relative(path.join(ROOT, 'src', 'screens'), file).split(path.sep);
   return parts.length > 1 && parts[0] !== '..' && parts[0] !== '' ? parts[0] : null;
 }
 
@@ -60,15 +63,15 @@ const screensApart = {
     schema: [],
   },
   create(context) {
-    const from = screenArea(context.cwd, context.filename);
+    const from = screenArea(context.filename);
     if (from === null) return {};
     const check = (node) => {
       const source = node.source;
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
-      const to = screenArea(context.cwd, path.resolve(path.dirname(context.filename), source.value));
+      const to = screenArea(path.resolve(path.dirname(context.filename), source.value));
       if (to === null || to === from) return;
-      const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+      const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
       if (SCREENS_APART_ALLOWED.some((a) => a.from === from && a.to === to && (a.file ?? file) === file)) return;
       context.report({ node: source, messageId: 'apart', data: { from, to } });
     };
