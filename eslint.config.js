@@ -33,8 +33,6 @@ const layerRules = Object.entries(LAYERS).map(([layer, above]) => ({
   },
 }));
 
-// Screens never import each other: one opens another by its route name, and what two areas share
-// lives below them (ui/, state/, api/). A file of screens/<a> that imports from screens/<b> is refused.
 // TEMPORARY, both entries: src/screens/tracking still imports the bill engine and form views from
 // src/screens/bills, and its bindings still re-export the upload-and-earn menus (the route table
 // already takes those from src/app/groups/trackingGroup.ts). Both go when the bill engine has moved
@@ -53,6 +51,8 @@ function screenArea(file) {
   return parts.length > 1 && parts[0] !== '..' && parts[0] !== '' ? parts[0] : null;
 }
 
+// Screens never import each other: one opens another by its route name, and what two areas share
+// lives below them (ui/, state/, api/). A file of screens/<a> that imports from screens/<b> is refused.
 const screensApart = {
   meta: {
     type: 'problem',
