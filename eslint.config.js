@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -32,6 +33,57 @@ const layerRules = Object.entries(LAYERS).map(([layer, above]) => ({
   },
 }));
 
+// TEMPORARY, both entries: src/screens/tracking still imports the bill engine and form views from
+// src/screens/bills, and its bindings still re-export the upload-and-earn menus (the route table
+// already takes those from src/app/groups/trackingGroup.ts). Both go when the bill engine has moved
+// out of src/screens/bills; allow nothing else here.
+const SCREENS_APART_ALLOWED = [
+  { from: 'tracking', to: 'bills' },
+  { from: 'tracking', to: 'uploadEarn', file: 'src/screens/tracking/trackingScreens.ts' },
+];
+
+// Paths are taken from this file's folder, so that lint run from anywhere judges them alike.
+const ROOT = import.meta.dirname;
+
+/** The area of src/screens a file or import target lies in, or null outside src/screens. */
+function screenArea(file) {
+  const parts = path.relative(path.join(ROOT, 'src', 'screens'), file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' && parts[0] !== '' ? parts[0] : null;
+}
+
+// Screens never import each other: one opens another by its route name, and what two areas share
+// lives below them (ui/, state/, api/). A file of screens/<a> that imports from screens/<b> is refused.
+const screensApart = {
+  meta: {
+    type: 'problem',
+    messages: {
+      apart:
+        'screens/{{from}} may not import screens/{{to}}: open the screen by its route name, or move what both use down to ui/, state/ or api/.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const from = screenArea(context.filename);
+    if (from === null) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const to = screenArea(path.resolve(path.dirname(context.filename), source.value));
+      if (to === null || to === from) return;
+      const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
+      if (SCREENS_APART_ALLOWED.some((a) => a.from === from && a.to === to && (a.file ?? file) === file)) return;
+      context.report({ node: source, messageId: 'apart', data: { from, to } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -48,6 +100,11 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { 'screens-apart': screensApart } } },
+    rules: { 'layers/screens-apart': 'error' },
+  },
   {
     // Preferences keys are named once (state/prefKeys.ts, ProgramInfo.keys), never written out where used.
     files: ['src/{app,state,ui,screens}/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postBare, postForm, postText, readReply } from './http';
-import { isObject, parseJson, textOf, type JsonObject } from './json';
+import { isObject, readObjectList, textOf, type JsonObject, type ListResult } from './json';
 
 // The care-product and spare-parts catalogues, their orders and history, and the dealer order
 // section's product list and order.
@@ -19,16 +19,7 @@ export interface SpareRecord extends ProductRecord {
   points: string;
 }
 
-export type ListResult<T> = { kind: 'ok'; rows: T[] } | { kind: 'unreadable' } | { kind: 'network' };
-
 const text = (row: JsonObject, key: string) => textOf(row[key]) ?? '';
-
-/** A JSON list of objects read row by row; anything but a list is unreadable, and rows that are not objects are left out. */
-function readRows<T>(body: string, read: (row: JsonObject) => T): ListResult<T> {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  return { kind: 'ok', rows: decoded.filter(isObject).map(read) };
-}
 
 const readProduct = (row: JsonObject): ProductRecord => ({
   imgurl: text(row, 'imgurl'),
@@ -38,9 +29,9 @@ const readProduct = (row: JsonObject): ProductRecord => ({
   desc: text(row, 'desc'),
 });
 
-export const readProductList = (body: string) => readRows(body, readProduct);
+export const readProductList = (body: string) => readObjectList(body, readProduct);
 export const readSpareList = (body: string) =>
-  readRows(body, (row): SpareRecord => ({ ...readProduct(row), points: text(row, 'points') }));
+  readObjectList(body, (row): SpareRecord => ({ ...readProduct(row), points: text(row, 'points') }));
 
 /** The products of one care-product category. */
 export async function displayProductApi(catid: string): Promise<ListResult<ProductRecord>> {
@@ -102,7 +93,7 @@ const readOrderRecord = (row: JsonObject): OrderRecord => ({
     : null,
 });
 
-export const readOrderHistory = (body: string) => readRows(body, readOrderRecord);
+export const readOrderHistory = (body: string) => readObjectList(body, readOrderRecord);
 
 /** The partner's care-product orders, as the server lists them. */
 export async function orderHistoryApi(uid: string): Promise<ListResult<OrderRecord>> {
@@ -124,7 +115,7 @@ export type DealerProductsResult = ListResult<DealerProduct> | { kind: 'status';
 
 export function readDealerProducts(status: number, body: string): DealerProductsResult {
   if (status !== 200) return { kind: 'status', status };
-  return readRows(body, (row) => ({ code: text(row, 'code'), name: text(row, 'name'), desc: text(row, 'desc') }));
+  return readObjectList(body, (row) => ({ code: text(row, 'code'), name: text(row, 'name'), desc: text(row, 'desc') }));
 }
 
 /** The products of the dealer order section: a POST without a body. */

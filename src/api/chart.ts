@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { get, readReply, withQuery } from './http';
-import { isObject, numberOf, readJsonReply, type JsonFault } from './json';
+import { numberOf, objectList, readJsonReply, type JsonFault } from './json';
 
 /** One month of the partner's approved invoices and points gained. */
 export interface MonthFigures {
@@ -14,17 +14,19 @@ export type GraphResult = { kind: 'ok'; months: MonthFigures[] } | JsonFault;
 
 export function readRetailerGraph(status: number, body: string): GraphResult {
   return readJsonReply(status, body, (decoded): GraphResult | null => {
-    if (!Array.isArray(decoded)) return null;
-    const months: MonthFigures[] = [];
-    for (const element of decoded) {
-      if (!isObject(element)) return null;
-      const month = numberOf(element.month);
-      const invoiceValue = numberOf(element['Invoice Value']);
-      const rewardPoints = numberOf(element['Reward Points']);
-      if (month === null || invoiceValue === null || rewardPoints === null) return null;
-      months.push({ month, invoiceValue, rewardPoints });
-    }
-    return { kind: 'ok', months };
+    // One month without its three numbers spoils the whole year.
+    const months = objectList(
+      decoded,
+      (element): MonthFigures | null => {
+        const month = numberOf(element.month);
+        const invoiceValue = numberOf(element['Invoice Value']);
+        const rewardPoints = numberOf(element['Reward Points']);
+        if (month === null || invoiceValue === null || rewardPoints === null) return null;
+        return { month, invoiceValue, rewardPoints };
+      },
+      'every',
+    );
+    return months && { kind: 'ok', months };
   });
 }
 

@@ -95,7 +95,7 @@ describe('nearest dealers', () => {
     const server = installFakeTransport(() => ({ status: 404, body: '[{"Name":"Mehta","Mobileno":9822012345}]' }));
     expect(await fetchNearestDealers('Pune', '411001', 'F')).toEqual({
       kind: 'ok',
-      dealers: [{ name: 'Mehta', mobile: '9822012345' }],
+      rows: [{ name: 'Mehta', mobile: '9822012345' }],
     });
     const request = server.last()!;
     expect([request.method, request.url]).toEqual(['POST', Props.dealersListUrl]);
@@ -110,7 +110,7 @@ describe('nearest dealers', () => {
   test('two dealers of one name stay two; rows without fields read as empty; no list is unreadable', () => {
     expect(readDealers('[{"Name":"Sai","Mobileno":"1"},{"Name":"Sai","Mobileno":"2"},{},3]')).toEqual({
       kind: 'ok',
-      dealers: [
+      rows: [
         { name: 'Sai', mobile: '1' },
         { name: 'Sai', mobile: '2' },
         { name: '', mobile: '' },

@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { get, postForm, readReply, withValue } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { isObject, parseJson, readObjectList, textOf, type ListResult } from './json';
 
 // The product content lists (price lists, pictures, videos) and the two documents looked up by
 // the partner's id.
@@ -10,8 +10,6 @@ export interface ContentRow {
   desc: string;
   link: string;
 }
-
-export type ContentRowsResult = { kind: 'ok'; rows: ContentRow[] } | { kind: 'unreadable' } | { kind: 'network' };
 
 /** The lists of product content, each with its address and category. */
 export const CONTENT_LISTS = {
@@ -26,13 +24,8 @@ export type ContentListKind = keyof typeof CONTENT_LISTS;
  * A JSON list of items, whatever the status. Anything else (null, an object, no JSON) is no list
  * at all; elements that are not objects are left out, and a missing title or address reads as ''.
  */
-export function readContentRows(body: string): ContentRowsResult {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const rows = decoded
-    .filter(isObject)
-    .map((item) => ({ desc: textOf(item.desc) ?? '', link: textOf(item.link) ?? '' }));
-  return { kind: 'ok', rows };
+export function readContentRows(body: string): ListResult<ContentRow> {
+  return readObjectList(body, (item) => ({ desc: textOf(item.desc) ?? '', link: textOf(item.link) ?? '' }));
 }
 
 /** POST for one of the programme's content lists. */
@@ -40,7 +33,7 @@ export async function fetchContentRows(
   kind: ContentListKind,
   mobile: string,
   letter: string,
-): Promise<ContentRowsResult> {
+): Promise<ListResult<ContentRow>> {
   const list = CONTENT_LISTS[kind];
   const reply = await postForm(
     list.address(),

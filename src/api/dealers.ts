@@ -1,26 +1,19 @@
 import { Props } from './props';
 import { postForm, readReply } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { readObjectList, textOf, type ListResult } from './json';
 
 export interface Dealer {
   name: string;
   mobile: string;
 }
 
-export type DealersResult = { kind: 'ok'; dealers: Dealer[] } | { kind: 'unreadable' } | { kind: 'network' };
-
 /** A JSON list of dealers, whatever the status; elements that are not objects are left out. */
-export function readDealers(body: string): DealersResult {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const dealers = decoded
-    .filter(isObject)
-    .map((item) => ({ name: textOf(item.Name) ?? '', mobile: textOf(item.Mobileno) ?? '' }));
-  return { kind: 'ok', dealers };
+export function readDealers(body: string): ListResult<Dealer> {
+  return readObjectList(body, (item) => ({ name: textOf(item.Name) ?? '', mobile: textOf(item.Mobileno) ?? '' }));
 }
 
 /** POST for the dealers near a city and PIN code, in one programme. */
-export async function fetchNearestDealers(city: string, pincode: string, letter: string): Promise<DealersResult> {
+export async function fetchNearestDealers(city: string, pincode: string, letter: string): Promise<ListResult<Dealer>> {
   const reply = await postForm(
     Props.dealersListUrl,
     [

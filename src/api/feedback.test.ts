@@ -78,7 +78,7 @@ describe('feedback history', () => {
     }));
     expect(await fetchFeedbackHistory('HB1077')).toEqual({
       kind: 'ok',
-      records: [
+      rows: [
         { createdon: '2026-01-10', feedback: 'a' },
         { createdon: '2026-02-01T10:00:00', feedback: 'b' },
       ],
@@ -94,7 +94,7 @@ describe('feedback history', () => {
     ['null', { kind: 'unreadable' }],
     ['{"feedback":"a"}', { kind: 'unreadable' }],
     ['not json', { kind: 'unreadable' }],
-    ['[{},5]', { kind: 'ok', records: [{ createdon: '', feedback: '' }] }],
+    ['[{},5]', { kind: 'ok', rows: [{ createdon: '', feedback: '' }] }],
   ])('%s', (body, result) => {
     expect(readFeedbackHistory(body)).toEqual(result);
   });

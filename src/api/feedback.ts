@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postBare, postForm, postText, readReply, withQuery } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { readObjectList, textOf, type ListResult } from './json';
 
 // The partner's feedback, its history and the idea box.
 
@@ -34,19 +34,15 @@ export interface FeedbackRecord {
   feedback: string;
 }
 
-export type FeedbackHistory = { kind: 'ok'; records: FeedbackRecord[] } | { kind: 'unreadable' } | { kind: 'network' };
-
-export function readFeedbackHistory(body: string): FeedbackHistory {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const records = decoded
-    .filter(isObject)
-    .map((item) => ({ createdon: textOf(item.createdon) ?? '', feedback: textOf(item.feedback) ?? '' }));
-  return { kind: 'ok', records };
+export function readFeedbackHistory(body: string): ListResult<FeedbackRecord> {
+  return readObjectList(body, (item) => ({
+    createdon: textOf(item.createdon) ?? '',
+    feedback: textOf(item.feedback) ?? '',
+  }));
 }
 
 /** POST for the feedback the partner sent before in one programme, in the server's order. */
-export async function fetchFeedbackHistory(uid: string): Promise<FeedbackHistory> {
+export async function fetchFeedbackHistory(uid: string): Promise<ListResult<FeedbackRecord>> {
   const reply = await postForm(Props.displayFeedbackUrl, [['uid', uid]], Props.userAgent);
   return readReply(reply, (_status, body) => readFeedbackHistory(body));
 }

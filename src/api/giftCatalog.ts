@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { textToBase64 } from '../platform/base64';
 import { get, readReply } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { isObject, parseJson, textOf, type ReplyResult } from './json';
 
 // The programme catalogue site suggests gifts around the partner's points. Its credentials are
 // build settings and ship inside the app; a call through the loyalty API would keep them off the phone.
@@ -19,7 +19,7 @@ export interface GiftSuggestions {
   above: GiftSuggestion[];
 }
 
-export type CatalogResult = { kind: 'ok'; gifts: GiftSuggestions } | { kind: 'unreadable' } | { kind: 'network' };
+export type CatalogResult = ReplyResult<{ gifts: GiftSuggestions }>;
 
 /** "Basic " and the Base64 of the UTF-8 bytes of "user:password". */
 export function basicAuthorization(user: string, password: string): string {

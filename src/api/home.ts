@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { get, postForm, readReply, withValue } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { isObject, objectList, parseJson, textOf, type ReplyResult } from './json';
 
 // The points summary and the content lists: the homes are their first users, the rewards and
 // catalogue screens call them too.
@@ -15,11 +15,9 @@ export interface PointsSummary {
 }
 
 export type PointsResult =
-  | { kind: 'ok'; points: PointsSummary }
+  | ReplyResult<{ points: PointsSummary }>
   /** The partner has no points record yet. */
-  | { kind: 'noRecord' }
-  | { kind: 'unreadable' }
-  | { kind: 'network' };
+  | { kind: 'noRecord' };
 
 export const NO_POINTS_RECORD = 'Retailer points could not be found';
 
@@ -54,21 +52,20 @@ export interface ContentItem {
   previewImage: string;
 }
 
-export type ContentListResult =
-  /** `bareEmpty`: the body was exactly "[]", the server's way of saying the section is off. */
-  { kind: 'ok'; items: ContentItem[]; bareEmpty: boolean } | { kind: 'unreadable' } | { kind: 'network' };
+/** `bareEmpty`: the body was exactly "[]", the server's way of saying the section is off. */
+export type ContentListResult = ReplyResult<{ items: ContentItem[]; bareEmpty: boolean }>;
 
+/** One element that is no object, or lacks a text link or description, spoils the whole list. */
 export function readContentList(body: string): ContentListResult {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const items: ContentItem[] = [];
-  for (const element of decoded) {
-    if (!isObject(element)) return { kind: 'unreadable' };
-    const { link, desc, previewImage } = element;
-    if (typeof link !== 'string' || typeof desc !== 'string') return { kind: 'unreadable' };
-    items.push({ link, desc, previewImage: textOf(previewImage) ?? NO_PREVIEW });
-  }
-  return { kind: 'ok', items, bareEmpty: body === '[]' };
+  const items = objectList(
+    parseJson(body),
+    ({ link, desc, previewImage }): ContentItem | null =>
+      typeof link === 'string' && typeof desc === 'string'
+        ? { link, desc, previewImage: textOf(previewImage) ?? NO_PREVIEW }
+        : null,
+    'every',
+  );
+  return items ? { kind: 'ok', items, bareEmpty: body === '[]' } : { kind: 'unreadable' };
 }
 
 /** POST for one content list of a programme. */

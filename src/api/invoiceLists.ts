@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postForm } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { isObject, objectList, parseJson, textOf, type JsonObject, type ReplyResult } from './json';
 
 // The two lists of invoices that the server reports: the rejected bills of one programme and the
 // last bills of one kind per dealer. Both answer {"Invoices": [...]} with rows of the same shape.
@@ -19,9 +19,8 @@ export interface InvoiceList {
   combocount: string;
 }
 
-export type InvoiceListResult =
-  /** `skipped`: elements left out because a field they need is missing or of the wrong kind. */
-  { kind: 'ok'; rows: InvoiceList[]; skipped: number } | { kind: 'unreadable' } | { kind: 'network' };
+/** `skipped`: elements left out because they are no object or a field they need is missing or of the wrong kind. */
+export type InvoiceListResult = ReplyResult<{ rows: InvoiceList[]; skipped: number }>;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 /** Amounts come as numbers or texts; either is kept in its printed form. */
@@ -29,8 +28,7 @@ const printed = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? textOf(value) : null;
 
 /** The six fields both lists carry; null when one is missing or of the wrong kind. */
-function reportRow(element: unknown): InvoiceList | null {
-  if (!isObject(element)) return null;
+function reportRow(element: JsonObject): InvoiceList | null {
   const dealer = text(element.dealer);
   const imgurl = text(element.imgurl);
   const invamt = printed(element.invamt);
@@ -43,9 +41,9 @@ function reportRow(element: unknown): InvoiceList | null {
 }
 
 /** A rejected row needs the remark, the record id and the bill flag too; a plain bill may carry no combo count. */
-function rejectedRow(element: unknown): InvoiceList | null {
+function rejectedRow(element: JsonObject): InvoiceList | null {
   const row = reportRow(element);
-  if (row === null || !isObject(element)) return null;
+  if (row === null) return null;
   const remark = text(element.remark);
   const invgenid = text(element.invgenid);
   const billflag = text(element.billflag);
@@ -55,14 +53,10 @@ function rejectedRow(element: unknown): InvoiceList | null {
   return { ...row, remark, invgenid, billflag, combocount };
 }
 
-function readRows(body: string, read: (element: unknown) => InvoiceList | null): InvoiceListResult {
+function readRows(body: string, read: (element: JsonObject) => InvoiceList | null): InvoiceListResult {
   const decoded = parseJson(body);
   if (!isObject(decoded) || !Array.isArray(decoded.Invoices)) return { kind: 'unreadable' };
-  const rows: InvoiceList[] = [];
-  for (const element of decoded.Invoices) {
-    const row = read(element);
-    if (row) rows.push(row);
-  }
+  const rows = objectList(decoded.Invoices, read) ?? [];
   return { kind: 'ok', rows, skipped: decoded.Invoices.length - rows.length };
 }
 

@@ -40,3 +40,38 @@ export function readJsonReply<R>(status: number, body: string, read: (decoded: u
   if (status !== 200) return { kind: 'status', status };
   return read(parseJson(body)) ?? { kind: 'unreadable' };
 }
+
+/** What a reader makes of a reply: `ok` with what it read, a body it refuses, or no reply at all. */
+export type ReplyResult<T extends object> = ({ kind: 'ok' } & T) | { kind: 'unreadable' } | { kind: 'network' };
+
+/** A decoded list of objects, or why there is none to show. */
+export type ListResult<T> = ReplyResult<{ rows: T[] }>;
+
+/**
+ * Each object of a decoded JSON list through `read`; null when `decoded` is no list. An element that
+ * is no object, or that `read` refuses (null), is left out (`skip`), or spoils the whole list (`every`).
+ */
+export function objectList<T>(
+  decoded: unknown,
+  read: (row: JsonObject) => T | null,
+  rule: 'skip' | 'every' = 'skip',
+): T[] | null {
+  if (!Array.isArray(decoded)) return null;
+  const rows: T[] = [];
+  for (const element of decoded) {
+    const row = isObject(element) ? read(element) : null;
+    if (row !== null) rows.push(row);
+    else if (rule === 'every') return null;
+  }
+  return rows;
+}
+
+/** A reply body that is a JSON list of objects, read as `objectList` does; anything else is unreadable. */
+export function readObjectList<T>(
+  body: string,
+  read: (row: JsonObject) => T | null,
+  rule: 'skip' | 'every' = 'skip',
+): ListResult<T> {
+  const rows = objectList(parseJson(body), read, rule);
+  return rows ? { kind: 'ok', rows } : { kind: 'unreadable' };
+}

@@ -23,7 +23,7 @@ describe('coupon list', () => {
     ]);
     expect(readCoupons(body)).toEqual({
       kind: 'ok',
-      coupons: [
+      rows: [
         { gift: 'TV', scheme: 'RS24' },
         { gift: ' Better luck next time ', scheme: 'X' },
       ],
@@ -45,7 +45,7 @@ describe('coupon list', () => {
 
   test('asks with uid then type, as a form with the client text, at the given address', async () => {
     const server = installFakeTransport(() => ok('[]'));
-    expect(await getScratchCards(Props.getScratchCardMiravo, 'PF 33', 'P')).toEqual({ kind: 'ok', coupons: [] });
+    expect(await getScratchCards(Props.getScratchCardMiravo, 'PF 33', 'P')).toEqual({ kind: 'ok', rows: [] });
     const request = server.last()!;
     expect(request.url).toBe(Props.getScratchCardMiravo);
     expect(formOf(request)).toEqual([

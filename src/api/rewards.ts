@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postForm, postText, readReply } from './http';
-import { isObject, parseJson, textOf, type JsonObject } from './json';
+import { readObjectList, textOf, type JsonObject, type ListResult } from './json';
 
 // The reward calls: coupons, physical gifts and their acknowledgement, the redemption history and
 // plumber referrals.
@@ -11,25 +11,22 @@ export interface ScratchCardList {
   scheme: string;
 }
 
-export type CouponsResult = { kind: 'ok'; coupons: ScratchCardList[] } | { kind: 'unreadable' } | { kind: 'network' };
-
 /** The coupon list; one record without a text "gift", "open" or "scheme" spoils the whole reply. */
-export function readCoupons(body: string): CouponsResult {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const coupons: ScratchCardList[] = [];
-  for (const element of decoded) {
-    if (!isObject(element)) return { kind: 'unreadable' };
-    const { gift, open, scheme } = element;
-    if (typeof gift !== 'string' || typeof open !== 'string' || typeof scheme !== 'string')
-      return { kind: 'unreadable' };
-    coupons.push({ gift, scheme });
-  }
-  return { kind: 'ok', coupons };
+export function readCoupons(body: string): ListResult<ScratchCardList> {
+  return readObjectList(
+    body,
+    ({ gift, open, scheme }) =>
+      typeof gift === 'string' && typeof open === 'string' && typeof scheme === 'string' ? { gift, scheme } : null,
+    'every',
+  );
 }
 
 /** POST the partner's coupons of one kind ("D" or "P") to the programme's coupon address. */
-export async function getScratchCards(address: string, uid: string, type: string): Promise<CouponsResult> {
+export async function getScratchCards(
+  address: string,
+  uid: string,
+  type: string,
+): Promise<ListResult<ScratchCardList>> {
   const reply = await postForm(
     address,
     [
@@ -39,18 +36,6 @@ export async function getScratchCards(address: string, uid: string, type: string
     Props.userAgent,
   );
   return readReply(reply, (_status, body) => readCoupons(body));
-}
-
-/** A decoded list of objects, or why there is none to show. */
-export type ListResult<T> = { kind: 'ok'; rows: T[] } | { kind: 'unreadable' } | { kind: 'network' };
-
-/** Each object of a JSON list through `read`; anything but a list of objects is unreadable. */
-export function readObjectList<T>(body: string, read: (row: JsonObject) => T): ListResult<T> {
-  const decoded = parseJson(body);
-  if (!Array.isArray(decoded)) return { kind: 'unreadable' };
-  const rows: T[] = [];
-  for (const element of decoded) if (isObject(element)) rows.push(read(element));
-  return { kind: 'ok', rows };
 }
 
 /** A field in its printed form; a field that is missing or not a plain value shows as nothing. */

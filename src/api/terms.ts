@@ -1,6 +1,6 @@
 import { Props } from './props';
 import { postForm } from './http';
-import { isObject, parseJson, textOf } from './json';
+import { isObject, parseJson, textOf, type ReplyResult } from './json';
 
 // The programme terms: the document lists (terms and revised terms) and the two acceptances.
 
@@ -8,8 +8,7 @@ import { isObject, parseJson, textOf } from './json';
  * A terms list: the document's address and id from its first entry (null when the entry lacks
  * them or the list is empty), or a body that is no JSON list, or no reply.
  */
-export type TermsList =
-  { kind: 'ok'; link: string | null; pdfId: string | null } | { kind: 'unreadable' } | { kind: 'network' };
+export type TermsList = ReplyResult<{ link: string | null; pdfId: string | null }>;
 
 /** What an acceptance reply says: recorded, refused (another JSON value), unreadable, or no reply. */
 export type TermsAcceptance = { kind: 'accepted' } | { kind: 'refused' } | { kind: 'unreadable' } | { kind: 'network' };

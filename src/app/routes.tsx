@@ -7,22 +7,23 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 // Groups of screens whose code travels together. Only the start group is in the first screen's
 // code; every other group is fetched with the first of its screens that opens, or as soon as a
 // group that leads to it has been drawn (`next`), so that the partner's likely next page is ready.
-// A new screen is exported from its group's module and gets its line in the table below; a new
-// area of the app gets a group of its own here.
+// A new screen is exported from its area's `<area>Screens.ts` and gets its line in the table below;
+// a new area of the app gets a group of its own here. A group whose screens come from more than
+// one area has its module in ./groups, so that no area's module reaches into another's.
 const start = staticGroup(
   { SplashScreen },
   // The splash leads a partner who signed in here before to the menu, anyone else to onboarding.
   { next: async () => ((await isSignedIn()) ? [menu] : [signIn]) },
 );
-const signIn = screenGroup(() => import('../screens/signin/signInScreens'), { next: () => [menu] });
-const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: () => [programme] });
-const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
+const signIn = screenGroup(() => import('./groups/signInGroup'), { next: () => [menu] });
+const menu = screenGroup(() => import('./groups/menuGroup'), { next: () => [programme] });
+const programme = screenGroup(() => import('./groups/programmeGroup'), { next: () => [documents] });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
 const rewards = screenGroup(() => import('../screens/rewards/rewardScreens'));
 const content = screenGroup(() => import('../screens/content/contentScreens'));
-const tracking = screenGroup(() => import('../screens/tracking/trackingScreens'));
+const tracking = screenGroup(() => import('./groups/trackingGroup'));
 const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const profile = screenGroup(() => import('../screens/profile/profileScreens'));

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { NavStack } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
 import { handOff } from '../state/handOff';
-import { PdfViewer } from '../screens/pdf/PdfViewer';
+import { PdfViewer } from '../ui/pdf/PdfViewer';
 import { programmeTestScreens } from '../screens/shell/testScreens';
 import { buildRoute } from './routes';
 

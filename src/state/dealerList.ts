@@ -1,19 +1,31 @@
 // The dealer list the sign-in fill stores: a JSON list of {Name, Code, Type}, one programme's
-// dealers picked out by its letter. The bill forms and the invoice reports read it the same way.
-import { isObject, parseJson } from '../api/json';
+// dealers picked out by its letter. The bill forms, the invoice reports and the dealer order
+// section read it the same way.
+import { objectList, parseJson, textOf } from '../api/json';
 
-/** The names of the dealers of one programme letter, in stored order, and each name's first code. */
-export function dealersOf(stored: string | null, letter: string): { names: string[]; codes: Map<string, string> } {
+export interface DealerChoices {
+  /** The names of one programme's dealers in stored order, repeats included. */
+  names: string[];
+  /** Each name's code: the first stored for that name. */
+  codes: Map<string, string>;
+}
+
+/**
+ * The dealers of one programme letter, in stored order, and each name's first code. Names and codes
+ * are read in their printed form; an entry without a name is left out, and a list that is missing
+ * or unreadable gives none.
+ */
+export function dealersOf(stored: string | null, letter: string): DealerChoices {
   const names: string[] = [];
   const codes = new Map<string, string>();
-  const decoded = stored === null ? undefined : parseJson(stored);
-  if (!Array.isArray(decoded)) return { names, codes };
-  for (const entry of decoded) {
-    if (!isObject(entry) || entry.Type !== letter) continue;
-    const name = typeof entry.Name === 'string' ? entry.Name : null;
+  const entries = objectList(stored === null ? undefined : parseJson(stored), (entry) => entry) ?? [];
+  for (const entry of entries) {
+    if (entry.Type !== letter) continue;
+    const name = textOf(entry.Name);
     if (name === null) continue;
     names.push(name);
-    if (!codes.has(name) && typeof entry.Code === 'string') codes.set(name, entry.Code);
+    const code = textOf(entry.Code);
+    if (!codes.has(name) && code !== null) codes.set(name, code);
   }
   return { names, codes };
 }

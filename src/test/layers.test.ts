@@ -4,10 +4,15 @@ import { describe, expect, test } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
+/** The messages of one rule that lint gives for the code placed in the given file. */
+async function ruleErrors(file: string, code: string, ruleId: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return (result?.messages ?? []).filter((m) => m.ruleId === ruleId).map((m) => m.message);
+}
+
 /** The layer messages lint gives for one import line placed in the given file. */
-async function layerErrors(file: string, from: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import { x } from '${from}';\nexport const y = x;\n`, { filePath: file });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+function layerErrors(file: string, from: string): Promise<string[]> {
+  return ruleErrors(file, `import { x } from '${from}';\nexport const y = x;\n`, 'no-restricted-imports');
 }
 
 describe('lint holds the layers', () => {
@@ -30,11 +35,42 @@ describe('lint holds the layers', () => {
     ['src/api/login.ts', '../config'],
     ['src/state/signInFill.ts', '../api/login'],
     ['src/state/screenState.ts', '../nav/context'],
-    ['src/screens/shell/programmeScreens.ts', '../home/HomeScreen'],
+    ['src/screens/shell/shellScreens.ts', './TabShell'],
     ['src/screens/menu/MenuScreen.tsx', '../../ui/theme'],
     ['src/app/routes.tsx', '../screens/start/SplashScreen'],
   ])('%s may import %s', async (file, from) => {
     expect(await layerErrors(file, from)).toEqual([]);
+  });
+});
+
+describe('lint keeps the screen areas apart', () => {
+  const apartErrors = (file: string, code: string) => ruleErrors(file, code, 'layers/screens-apart');
+  const importOf = (from: string) => `import { x } from '${from}';\nexport const y = x;\n`;
+
+  test.each([
+    ['src/screens/rewards/PhysicalGifts.tsx', importOf('../pdf/PdfViewer')],
+    ['src/screens/shell/shellScreens.ts', importOf('../home/HomeScreen')],
+    ['src/screens/menu/MenuScreen.tsx', importOf('../../screens/home/HomeState')],
+    ['src/screens/signin/signInScreens.ts', "export { WelcomeScreen } from '../start/WelcomeScreen';\n"],
+    ['src/screens/menu/menuScreens.ts', "export * from '../start/UpdateScreen';\n"],
+    ['src/screens/home/HomeState.ts', "export const load = () => import('../content/contentScreens');\n"],
+    ['src/screens/bills/engine/rows.ts', importOf('../../tracking/ReEntryFormState')],
+    ['src/screens/tracking/parts.tsx', importOf('../uploadEarn/UploadEarnState')],
+  ])('%s may not reach into another area: %j', async (file, code) => {
+    expect(await apartErrors(file, code)).toHaveLength(1);
+  });
+
+  test.each([
+    ['src/screens/home/HomeScreen.tsx', importOf('./HomeState')],
+    ['src/screens/bills/engine/rows.ts', importOf('../checks')],
+    ['src/screens/rewards/PhysicalGifts.tsx', importOf('../../ui/pdf/PdfViewer')],
+    ['src/screens/content/ContentLists.tsx', importOf('react')],
+    ['src/app/groups/signInGroup.ts', "export * from '../../screens/start/WelcomeScreen';\n"],
+    // The temporary allowance, and nothing wider than it.
+    ['src/screens/tracking/ReEntryForm.tsx', importOf('../bills/BillForm')],
+    ['src/screens/tracking/trackingScreens.ts', "export * from '../uploadEarn/UploadEarnMenus';\n"],
+  ])('%s may import %j', async (file, code) => {
+    expect(await apartErrors(file, code)).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useNavigator } from '../nav/context';
 import { showDialog, type NavContextLike } from '../nav/helpers';
+import { formatBillDate } from './format';
 
 export interface DateRange {
   first: Date;
@@ -65,4 +66,4 @@ export async function pickDate(context: NavContextLike, range: DateRange): Promi
 }
 
 /** A date as the forms show and send it. */
-export const formDate = (date: Date) => format(date, 'dd-MM-yyyy');
+export const formDate = formatBillDate;

@@ -17,7 +17,7 @@ import { ScreenState, useScreenState } from '../../state/screenState';
 import { EmptyView } from '../../ui/layout';
 import { productImage } from '../../ui/assets';
 import { BusyLayer, BusyOverlay } from '../../ui/BusyOverlay';
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { toast } from '../../ui/toast';
 import { CartButton, CatalogueFrame, CustomCard, EmptyCart, confirm, orderPlaced } from './parts';

@@ -9,6 +9,7 @@ import { readText } from '../../state/prefKeys';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { calendarDate } from '../../ui/format';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { cover } from './parts';
 
@@ -26,15 +27,6 @@ export function status(value: string): string {
     default:
       return 'Processing';
   }
-}
-
-/**
- * The calendar date of an ISO date or date-time text, as "yyyy-MM-dd": the date written in the
- * text, never moved by a time zone. A text that is no such date is shown as it came.
- */
-export function orderDate(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text.trim());
-  return match ? `${match[1]}-${match[2]}-${match[3]}` : text;
 }
 
 export class OrderHistoryState extends ScreenState {
@@ -58,7 +50,7 @@ function OrderCard({ order, narrow }: { order: OrderRecord; narrow: boolean }) {
   return (
     <Card sx={{ m: 1, p: 1.5 }} role="listitem" aria-label={order.OrdNo}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span>{orderDate(order.orderdate)}</span>
+        <span>{calendarDate(order.orderdate)}</span>
         <Divider orientation="vertical" flexItem />
         <Chip label={order.OrdNo} size="small" color="primary" sx={{ fontSize: narrow ? 10 : 12 }} />
       </div>

@@ -7,41 +7,19 @@ import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import { useState } from 'react';
 import { getProductsApi, sendOrderApi, type DealerProduct } from '../../api/catalogue';
-import { isObject, parseJson, textOf } from '../../api/json';
 import { useBackHandler, useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
 import { TARVIK } from '../../programs/programInfo';
 import { orderSectionCart } from '../../state/carts';
 import { handOff, type OrderSectionItem } from '../../state/handOff';
+import { dealersOf, type DealerChoices } from '../../state/dealerList';
 import { KEYS, readText, readTexts } from '../../state/prefKeys';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { toast } from '../../ui/toast';
 import { confirm, EmptyCart, orderPlaced, SectionFrame } from './parts';
-
-export interface DealerChoices {
-  /** The names of the Zelvo dealers in stored order, repeats included. */
-  names: string[];
-  /** Each name's code: the first stored for that name. */
-  codes: Map<string, string>;
-}
-
-/** The Zelvo dealers of the stored dealer list; a list that is missing or unreadable gives none. */
-export function _getDealers(stored: string): DealerChoices {
-  const names: string[] = [];
-  const codes = new Map<string, string>();
-  const decoded = parseJson(stored);
-  if (!Array.isArray(decoded)) return { names, codes };
-  for (const dealer of decoded) {
-    if (!isObject(dealer) || dealer.Type !== 'P') continue;
-    const name = textOf(dealer.Name) ?? '';
-    names.push(name);
-    if (!codes.has(name)) codes.set(name, textOf(dealer.Code) ?? '');
-  }
-  return { names, codes };
-}
 
 const digits3 = (text: string) => keepAllowed(text, /\d/, 3);
 
@@ -62,7 +40,7 @@ export class OrderSectionState extends ScreenState {
   async _load() {
     const stored = await this.guard(readText(KEYS.dealers));
     console.info(`Dealers : ${stored}`);
-    this.setState(() => (this.dealers = _getDealers(stored)));
+    this.setState(() => (this.dealers = dealersOf(stored, 'P')));
     await this._getProductsApi();
   }
 

@@ -6,8 +6,8 @@ import { handOff } from '../../state/handOff';
 import { installFakePreferences, installFakeTransport, mountState, ok, settle } from '../../test/fakes';
 import { currentToast, hideToast } from '../../ui/toast';
 import { CartState, CategoryState, ProductDetailsState, ProductListState } from './Catalogue';
-import { orderDate, status } from './OrderHistory';
-import { _getDealers, OrderSectionCartState } from './OrderSection';
+import { status } from './OrderHistory';
+import { OrderSectionCartState } from './OrderSection';
 import { CARE, SPARE, type CatalogueItem } from './variants';
 
 const ORDER = '/QZN/api/mobileadmin/saveOrderMaster';
@@ -197,34 +197,7 @@ test.each([
   ['', 'Processing'],
 ])('status %j reads %j', (value, text) => expect(status(value)).toBe(text));
 
-test.each([
-  ['2025-12-01', '2025-12-01'],
-  ['2025-12-01T23:30:00Z', '2025-12-01'],
-  ['2025-12-01T00:30:00+05:30', '2025-12-01'],
-  ['2025-12-01 09:10:00', '2025-12-01'],
-  ['01-12-2025', '01-12-2025'],
-  ['', ''],
-])('order date %j shows as %j', (text, shown) => expect(orderDate(text)).toBe(shown));
-
 describe('dealer order section', () => {
-  test('the Zelvo dealers in stored order, repeats kept, the first code of a name winning', () => {
-    const stored = JSON.stringify([
-      { Type: 'P', Name: 'Aqua', Code: 'D1' },
-      { Type: 'J', Name: 'Bosk', Code: 'J1' },
-      { Type: 'P', Name: 'Aqua', Code: 'D2' },
-      { Type: 'P', Name: 'Metro', Code: 5 },
-      'junk',
-    ]);
-    const { names, codes } = _getDealers(stored);
-    expect(names).toEqual(['Aqua', 'Aqua', 'Metro']);
-    expect([...codes]).toEqual([
-      ['Aqua', 'D1'],
-      ['Metro', '5'],
-    ]);
-    expect(_getDealers('')).toEqual({ names: [], codes: new Map() });
-    expect(_getDealers('{"Type":"P"}').names).toEqual([]);
-  });
-
   test.each([
     [
       'care cart',

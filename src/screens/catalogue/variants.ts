@@ -3,10 +3,10 @@ import {
   placeOrderApi,
   spareListApi,
   spareOrderApi,
-  type ListResult,
   type OrderResult,
   type SpareRecord,
 } from '../../api/catalogue';
+import type { ListResult } from '../../api/json';
 import { careCart, moneyFormat, spareCart } from '../../state/carts';
 import { handOff, type CartLine, type SpareCartLine } from '../../state/handOff';
 import { KEYS, readTexts } from '../../state/prefKeys';

@@ -11,7 +11,7 @@ import { handOff } from '../../state/handOff';
 import { readMobile } from '../../state/prefKeys';
 import { AppDialog } from '../../ui/AppDialog';
 import { asset } from '../../ui/assets';
-import { PdfViewer } from '../pdf/PdfViewer';
+import { PdfViewer } from '../../ui/pdf/PdfViewer';
 import { ListFrame, ListState, type ListReply } from './ListFrame';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { ImageViewer } from './ImageViewer';

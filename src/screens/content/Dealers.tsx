@@ -47,8 +47,7 @@ export class DealersState extends ListState<Dealer> {
     const [city, pincode] =
       this.variant.dealerPlace === 'profile' ? [this.city, this.pincode] : await readTexts([KEYS.city, KEYS.pincode]);
     if (city === null || pincode === null) return { kind: 'notSent' };
-    const reply = await fetchNearestDealers(city, pincode, this.variant.program.letter);
-    return reply.kind === 'ok' ? { kind: 'ok', rows: reply.dealers } : reply;
+    return fetchNearestDealers(city, pincode, this.variant.program.letter);
   }
 
   /** Only the number's digits (and a leading "+") reach the dialer; with none there is nothing to dial. */

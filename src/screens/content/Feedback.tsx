@@ -8,6 +8,7 @@ import { readMobile, readProgramId } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { BusyLayer } from '../../ui/BusyOverlay';
+import { calendarDate } from '../../ui/format';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { BRAND } from '../../ui/theme';
 import { toast } from '../../ui/toast';
@@ -89,14 +90,8 @@ export class FeedbackHistoryState extends ListState<FeedbackRecord> {
   protected override async request(): Promise<ListReply<FeedbackRecord>> {
     const reply = await fetchFeedbackHistory(await readProgramId(this.variant.program));
     // The newest feedback comes last from the server and is shown first.
-    return reply.kind === 'ok' ? { kind: 'ok', rows: [...reply.records].reverse() } : reply;
+    return reply.kind === 'ok' ? { kind: 'ok', rows: [...reply.rows].reverse() } : reply;
   }
-}
-
-/** "createdon" as "yyyy-MM-dd"; a text that is no date is shown as it came. */
-export function feedbackDate(createdon: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(createdon.trim());
-  return match ? `${match[1]}-${match[2]}-${match[3]}` : createdon;
 }
 
 function Frame({ name, program, children }: { name: string; program: ProgramInfo; children: React.ReactNode }) {
@@ -181,7 +176,7 @@ function HistoryCard({ record }: { record: FeedbackRecord }) {
   return (
     <Card sx={{ mx: 1.5, my: 0.75, p: 1.5, borderRadius: '12px' }}>
       <div data-feedback="date" style={{ fontWeight: 700, color: BRAND.blue }}>
-        {feedbackDate(record.createdon)}
+        {calendarDate(record.createdon)}
       </div>
       <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.15)', margin: '8px 0' }} />
       <div data-feedback="text" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

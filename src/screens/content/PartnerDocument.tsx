@@ -6,7 +6,7 @@ import { ZELVO } from '../../programs/programInfo';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { PdfDocument } from '../../ui/PdfDocument';
-import { closeAfterLoadFailure } from '../pdf/PdfViewer';
+import { closeAfterLoadFailure } from '../../ui/pdf/PdfViewer';
 
 export interface PartnerDocumentVariant {
   screen: 'SpecialProductZelvoScreen' | 'RegionalSchemesZelvoScreen';

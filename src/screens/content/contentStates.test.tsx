@@ -15,7 +15,7 @@ import { PARTNER_PREFS } from '../../test/partner';
 import { currentToast } from '../../ui/toast';
 import { ContentListState, LIST_VARIANTS } from './ContentLists';
 import { DealersState } from './Dealers';
-import { FeedbackHistoryState, FeedbackState, _IdeaboxZelvoScreenState, feedbackDate } from './Feedback';
+import { FeedbackHistoryState, FeedbackState, _IdeaboxZelvoScreenState } from './Feedback';
 import { PARTNER_DOCUMENT_VARIANTS, PartnerDocumentState } from './PartnerDocument';
 import { _VideoScreenState, type VideoPlayer } from './VideoScreen';
 import { CONTENT_VARIANTS } from './variants';
@@ -241,16 +241,6 @@ describe('feedback', () => {
     const { state } = mountState(new FeedbackHistoryState(CONTENT_VARIANTS.J));
     await settle();
     expect(state.list.kind === 'rows' && state.list.rows.map((r) => r.feedback)).toEqual(['3', '2', '1']);
-  });
-
-  test.each([
-    ['2026-02-20T18:05:11', '2026-02-20'],
-    ['2026-02-20 18:05', '2026-02-20'],
-    ['2026-02-20', '2026-02-20'],
-    ['20-02-2026', '20-02-2026'],
-    ['', ''],
-  ])('"createdon" %j shows as %j', (createdon, shown) => {
-    expect(feedbackDate(createdon)).toBe(shown);
   });
 });
 

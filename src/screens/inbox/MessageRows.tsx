@@ -8,7 +8,8 @@ import { BRAND } from '../../ui/theme';
 import { usePress } from '../../ui/pressHandlers';
 import type { MessageRow } from '../../state/inbox/messageDb';
 import type { InboxState } from './InboxState';
-import { fileNameOf, formatMsgTime, sizeText, tableOf } from './rowFormat';
+import { formatMsgTime } from '../../ui/format';
+import { fileNameOf, sizeText, tableOf } from './rowFormat';
 
 const SELECTED = 'rgba(76, 175, 80, 0.3)';
 const TABLE_CARD = '#FFF9C4';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fileNameOf, formatFileSize, formatMsgTime, sizeText, tableOf } from './rowFormat';
+import { fileNameOf, formatFileSize, sizeText, tableOf } from './rowFormat';
 
 describe('size text', () => {
   test.each([
@@ -28,23 +28,6 @@ describe('size text', () => {
     [null, ''],
   ])('a stored size of %s shows as %s', (stored, shown) => {
     expect(sizeText(stored)).toBe(shown);
-  });
-});
-
-describe('message time', () => {
-  test.each([
-    ['2025-03-01T10:05:00', '01 Mar 2025, 10:05 AM'],
-    ['2025-03-01 00:30:59.123', '01 Mar 2025, 12:30 AM'],
-    ['2025-12-31T12:00', '31 Dec 2025, 12:00 PM'],
-    ['2025-07-04', '04 Jul 2025, 12:00 AM'],
-    ['2025-03-01T10:05:00Z', '01 Mar 2025, 10:05 AM'],
-    ['2025-03-01T10:05:00+05:30', '01 Mar 2025, 04:35 AM'],
-    ['2025-03-01T02:00:00+05:30', '28 Feb 2025, 08:30 PM'],
-    ['2025-03-01T22:00:00-0200', '02 Mar 2025, 12:00 AM'],
-    ['yesterday', 'yesterday'],
-    ['null', 'null'],
-  ])('%s shows as %s', (stored, shown) => {
-    expect(formatMsgTime(stored)).toBe(shown);
   });
 });
 

@@ -17,41 +17,6 @@ export function sizeText(fileSize: string | null): string {
   return formatFileSize(Number(first) * 1024);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A message time as "dd MMM yyyy, hh:mm a". A time without a zone keeps its own digits; one with
- * a zone or an offset is shown in UTC. A text that is no ISO date and time is shown as it is.
- */
-export function formatMsgTime(text: string | null): string {
-  const m = ISO.exec((text ?? '').trim());
-  if (!m) return text ?? '';
-  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0'].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const second = Number(m[6] ?? '0');
-  let at = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  const zone = m[8];
-  if (zone && zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
-    at = new Date(at.getTime() - sign * offset * 60_000);
-  }
-  if (Number.isNaN(at.getTime()) || month < 1 || month > 12) return text ?? '';
-  const h = at.getUTCHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${two(at.getUTCDate())} ${MONTHS[at.getUTCMonth()]} ${at.getUTCFullYear()}, ${two(hour12)}:${two(at.getUTCMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
-}
-
 /** The attachment's file name: the piece of its address after the first "~", up to a second "~". */
 export function fileNameOf(webUrl: string | null): string {
   const url = webUrl ?? '';

@@ -7,7 +7,7 @@ import { useNavigator, usePage } from '../../nav/context';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { PlainDropDown } from '../../ui/SearchableDropDown';
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 import { BRAND } from '../../ui/theme';
 
 /** What the enrolment dialog shows; it lives in the programme menu's state. */

@@ -1,3 +1,2 @@
-// The programme menu travels with the update page that its version check opens.
+// The programme menu.
 export { MenuScreen } from './MenuScreen';
-export { UpdateScreen } from '../start/UpdateScreen';

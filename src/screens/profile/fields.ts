@@ -1,4 +1,4 @@
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 
 // The text fields of the profile forms: what each keeps of typed or pasted text and what it
 // reports when the form is sent.

@@ -18,7 +18,7 @@ import { BusyOverlay } from '../../ui/BusyOverlay';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { toast } from '../../ui/toast';
 import { asset } from '../../ui/assets';
-import { PdfViewer } from '../pdf/PdfViewer';
+import { PdfViewer } from '../../ui/pdf/PdfViewer';
 import { isoDay } from '../../ui/format';
 import { RewardFrame } from './parts';
 import { NetworkPicture } from '../../ui/NetworkPicture';

@@ -23,8 +23,7 @@ import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
-import { formatBillDate } from '../../ui/format';
-import { isoDay } from '../../ui/format';
+import { formatBillDate, isoDay, localTimestamp } from '../../ui/format';
 
 /** Purchases from this amount on need the bill. */
 export const BILL_THRESHOLD = 25000;
@@ -41,17 +40,12 @@ export function transferAmount(purchase: number): number {
   return Math.sign(purchase) * Math.round(Math.abs(purchase) * 0.02);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
  * The bill number made safe as the bill forms make theirs (slashes and every other odd character as
  * "_"), the invoice date and the moment of writing, to the millisecond.
  */
 export function walletDocumentName(billNumber: string, invoiceDate: string, now: Date): string {
-  const stamp =
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return `${safeNamePart(billNumber)}_${invoiceDate}-${stamp}.pdf`;
+  return `${safeNamePart(billNumber)}_${invoiceDate}-${localTimestamp(now)}.pdf`;
 }
 
 export class PlumberWalletState extends ScreenState implements BillPages {

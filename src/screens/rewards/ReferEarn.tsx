@@ -7,6 +7,7 @@ import Person from '@mui/icons-material/Person';
 import People from '@mui/icons-material/People';
 import { sendReferral } from '../../api/rewards';
 import { showDialog } from '../../nav/helpers';
+import { keepAllowed } from '../../state/inputFilter';
 import { KEYS, readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
@@ -21,8 +22,8 @@ export const MOBILE_MISSING = 'Plumber Mobile number is missing';
 export const NAME_MISSING = 'Plumber Partner Name is missing';
 
 /** Keeps the characters the field accepts, as typing them would. */
-export const mobileInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 10);
-export const nameInput = (text: string) => text.replace(/[^0-9a-zA-Z .]/g, '');
+export const mobileInput = (text: string) => keepAllowed(text, /[0-9]/, 10);
+export const nameInput = (text: string) => keepAllowed(text, /[0-9a-zA-Z .]/);
 
 export class ReferEarnState extends ScreenState {
   mobileText = '';

@@ -97,9 +97,9 @@ export class ScratchCardState extends ScreenState {
     const reply = await this.whileBusy('busy', this.guard(getScratchCards(scratch.address, uid, type)));
     if (reply.kind !== 'ok') return;
     const [listMark, keptMark] = scratch.logMarks ?? ['', ''];
-    console.info(`coupons: ${reply.coupons.length}${listMark}`);
-    console.info(`kept: ${reply.coupons.map((c) => c.scheme).join(',')}${keptMark}`);
-    this.setState(() => (this.cards = reply.coupons));
+    console.info(`coupons: ${reply.rows.length}${listMark}`);
+    console.info(`kept: ${reply.rows.map((c) => c.scheme).join(',')}${keptMark}`);
+    this.setState(() => (this.cards = reply.rows));
   }
 }
 

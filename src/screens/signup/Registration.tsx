@@ -12,7 +12,7 @@ import { SearchableDropDown, type DropDownProps } from '../../ui/SearchableDropD
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { formDate, pickDate } from '../../ui/datePicker';
-import { keepAllowed } from '../../ui/inputFilter';
+import { keepAllowed } from '../../state/inputFilter';
 import { showSnackBar } from '../../ui/snackbar';
 import { checkPosition } from '../../api/registration';
 import { takePhoto, type PhotoFile } from '../../platform/camera';

@@ -5,7 +5,7 @@ import { NavStack } from '../../nav/NavStack';
 import { StackView } from '../../nav/StackView';
 import { setReducedMotion } from '../../nav/motion';
 import { installFakeDownloader } from '../../test/fakes';
-import { currentToast } from '../../ui/toast';
+import { currentToast } from '../toast';
 import type { DownloadResult } from '../../platform/download';
 
 const ADDRESS = 'http://127.0.0.1:8787/files/missing.pdf';

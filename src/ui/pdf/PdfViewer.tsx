@@ -1,9 +1,9 @@
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { useNavigator, usePage } from '../../nav/context';
-import { PdfDocument } from '../../ui/PdfDocument';
-import { DefaultAppBar } from '../../ui/DefaultAppBar';
-import { toast } from '../../ui/toast';
-import { ScreenBody, ScreenFrame } from '../../ui/layout';
+import { PdfDocument } from '../PdfDocument';
+import { DefaultAppBar } from '../DefaultAppBar';
+import { toast } from '../toast';
+import { ScreenBody, ScreenFrame } from '../layout';
 
 export interface PdfViewerProps {
   /** The document's address; a value that is not a text is shown as a document that failed to load. */
