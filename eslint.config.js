@@ -33,15 +33,6 @@ const layerRules = Object.entries(LAYERS).map(([layer, above]) => ({
   },
 }));
 
-// TEMPORARY, both entries: src/screens/tracking still imports the bill engine and form views from
-// src/screens/bills, and its bindings still re-export the upload-and-earn menus (the route table
-// already takes those from src/app/groups/trackingGroup.ts). Both go when the bill engine has moved
-// out of src/screens/bills; allow nothing else here.
-const SCREENS_APART_ALLOWED = [
-  { from: 'tracking', to: 'bills' },
-  { from: 'tracking', to: 'uploadEarn', file: 'src/screens/tracking/trackingScreens.ts' },
-];
-
 // Paths are taken from this file's folder, so that lint run from anywhere judges them alike.
 const ROOT = import.meta.dirname;
 
@@ -71,8 +62,6 @@ const screensApart = {
       if (!source.value.startsWith('.')) return;
       const to = screenArea(path.resolve(path.dirname(context.filename), source.value));
       if (to === null || to === from) return;
-      const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
-      if (SCREENS_APART_ALLOWED.some((a) => a.from === from && a.to === to && (a.file ?? file) === file)) return;
       context.report({ node: source, messageId: 'apart', data: { from, to } });
     };
     return {

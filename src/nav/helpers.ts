@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavStack } from './NavStack';
+import type { NavStack, PageEntry } from './NavStack';
 import type { RouteName } from './routeNames';
 
 /** Anything that knows its nearest navigator: a screen's state context or a navigator itself. */
@@ -41,5 +41,18 @@ export function showDialog<T = unknown>(
   return nearest(context).root.push<T>(dialog, {
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
+  });
+}
+
+/** Resolves once the page is its navigator's topmost page again, or is gone. */
+export function whenOnTop(stack: NavStack, page: PageEntry): Promise<void> {
+  const onTop = () => !stack.entries.includes(page) || stack.entries.filter((e) => e.kind === 'page').at(-1) === page;
+  if (onTop()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = stack.subscribe(() => {
+      if (!onTop()) return;
+      stop();
+      resolve();
+    });
   });
 }

@@ -56,6 +56,8 @@ describe('lint keeps the screen areas apart', () => {
     ['src/screens/home/HomeState.ts', "export const load = () => import('../content/contentScreens');\n"],
     ['src/screens/bills/engine/rows.ts', importOf('../../tracking/ReEntryFormState')],
     ['src/screens/tracking/parts.tsx', importOf('../uploadEarn/UploadEarnState')],
+    ['src/screens/tracking/ReEntryForm.tsx', importOf('../bills/BillEntryForm')],
+    ['src/screens/tracking/trackingScreens.ts', "export * from '../uploadEarn/UploadEarnMenus';\n"],
   ])('%s may not reach into another area: %j', async (file, code) => {
     expect(await apartErrors(file, code)).toHaveLength(1);
   });
@@ -66,9 +68,6 @@ describe('lint keeps the screen areas apart', () => {
     ['src/screens/rewards/PhysicalGifts.tsx', importOf('../../ui/pdf/PdfViewer')],
     ['src/screens/content/ContentLists.tsx', importOf('react')],
     ['src/app/groups/signInGroup.ts', "export * from '../../screens/start/WelcomeScreen';\n"],
-    // The temporary allowance, and nothing wider than it.
-    ['src/screens/tracking/ReEntryForm.tsx', importOf('../bills/BillForm')],
-    ['src/screens/tracking/trackingScreens.ts', "export * from '../uploadEarn/UploadEarnMenus';\n"],
   ])('%s may import %j', async (file, code) => {
     expect(await apartErrors(file, code)).toEqual([]);
   });

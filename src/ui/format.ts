@@ -34,10 +34,8 @@ export function isoYearMonth(text: string): { year: number; month: number } | nu
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "dd-MM-yyyy" of the local calendar day: a date the partner picks, as shown and sent. */
-export function formatBillDate(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
+// The picked day's form belongs to the bill engine, which sends it; the views show it the same way.
+export { formatBillDate } from '../state/bills/checks';
 
 /** A day as "yyyy-MM-dd" in the phone's own time zone. */
 export function isoDay(d: Date): string {

@@ -1,6 +1,6 @@
 import { ScreenState } from '../../state/screenState';
 import { readProgramId } from '../../state/prefKeys';
-import type { NavStack, PageEntry } from '../../nav/NavStack';
+import { whenOnTop } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchRejectedInvoices, type InvoiceList } from '../../api/invoiceLists';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
@@ -25,19 +25,6 @@ export const REJECTED_VARIANTS: Record<ProgramLetter, RejectedVariant> = {
   J: { program: TARVIK, screen: 'RejectedInvoicesTarvik', reUploadRoute: () => 'InvoiceReEntryTarvik' },
   F: { program: MIRAVO, screen: 'RejectedInvoicesMiravo', reUploadRoute: () => 'InvoiceReEntryMiravo' },
 };
-
-/** Resolves once the page is its navigator's topmost page again, or is gone. */
-export function whenOnTop(stack: NavStack, page: PageEntry): Promise<void> {
-  const onTop = () => !stack.entries.includes(page) || stack.entries.filter((e) => e.kind === 'page').at(-1) === page;
-  if (onTop()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = stack.subscribe(() => {
-      if (!onTop()) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** The bills of one programme that the server rejected, each handed over to its re-upload form. */
 export class RejectedInvoicesState extends ScreenState {

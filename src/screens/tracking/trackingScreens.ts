@@ -1,5 +1,4 @@
 // The invoice tracking screens and the upload-and-earn tab pages travel as one piece of code.
-export { UploadEarnMenuZelvo, UploadEarnMenuTarvik, UploadEarnMenuMiravo } from '../uploadEarn/UploadEarnMenus';
 export { RejectedInvoicesZelvo, RejectedInvoicesTarvik, RejectedInvoicesMiravo } from './RejectedInvoices';
 export {
   Top10InvoicesZelvo,

@@ -9,6 +9,7 @@ import { buildBillDocument } from '../billDocument';
 import { handOff, type RejectedInvoice } from '../handOff';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
+import { keepAllowed } from '../inputFilter';
 
 export { dealersOf };
 import type { BillFormRow, Member } from './billForms';
@@ -17,7 +18,6 @@ import {
   amountChecks,
   fieldChecks,
   formatBillDate,
-  keepChars,
   pickerRange,
   submitFault,
   type DateRange,
@@ -160,7 +160,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
 
   /** A value typed into one scheme field greys the other; emptying it frees both. */
   editSchemeValue(text: string) {
-    const value = keepChars(text, DIGIT);
+    const value = keepAllowed(text, DIGIT);
     this.setState(() => {
       this.schemeValueText = value;
       this.valueEnabled = true;
@@ -169,7 +169,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   }
 
   editSchemeQty(text: string) {
-    const qty = keepChars(text, DIGIT).slice(0, SCHEME_QTY_LENGTH);
+    const qty = keepAllowed(text, DIGIT).slice(0, SCHEME_QTY_LENGTH);
     this.setState(() => {
       this.schemeQtyText = qty;
       this.qtyEnabled = true;
@@ -216,19 +216,19 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
 
   editBillNumber(text: string) {
     this.setState(() => {
-      this.billNumberText = keepChars(text, this.row.billNumberChar);
+      this.billNumberText = keepAllowed(text, this.row.billNumberChar);
     });
   }
 
   editTotal(text: string) {
     this.setState(() => {
-      this.totalText = keepChars(text, DIGIT);
+      this.totalText = keepAllowed(text, DIGIT);
     });
   }
 
   editBrand(text: string) {
     this.setState(() => {
-      this.brandText = keepChars(text, DIGIT);
+      this.brandText = keepAllowed(text, DIGIT);
     });
   }
 

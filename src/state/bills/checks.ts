@@ -66,11 +66,6 @@ export function submitFault(texts: BillFormTexts, e: SavedEntries): string | nul
   return null;
 }
 
-/** Keeps the characters that one character pattern accepts; a pasted text loses the others. */
-export function keepChars(text: string, char: RegExp): string {
-  return [...text].filter((c) => char.test(c)).join('');
-}
-
 export const DIGIT = /^[0-9]$/;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
