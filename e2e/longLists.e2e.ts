@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pushRoute, resetToRoute, API, SIGNED_IN_PREFS, type StandIn } from './support';
 
 const ROWS = 5000;
+
+// The pictures' loading animations play, as on a phone that does not ask for less motion.
+test.use({ reducedMotion: 'no-preference' });
 /** Each row's own address, so that no picture comes from the browser's cache of another row's. */
 const picture = (i: number) => `${API}/files/${i % 2 ? 'prod-tc1.jpg' : 'gallery-basins.jpg'}?row=${i}`;
 
@@ -99,6 +102,8 @@ for (const [name, list] of Object.entries(LISTS)) {
     page,
     standIn,
   }) => {
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(error.message));
     const asked = new Set<string>();
     page.on('request', (r) => {
       if (r.url().includes('/files/')) asked.add(r.url());
@@ -115,22 +120,35 @@ for (const [name, list] of Object.entries(LISTS)) {
     expect(drawn).toBeLessThan(80);
     await expectPicturesShown(screen);
 
-    // A long fling down, in steps.
+    // A fling, a frame at a time, as a finger leaves it: rows come and go in every frame.
+    await rows.evaluate(async (el) => {
+      for (let frame = 0; frame < 180; frame++) {
+        el.scrollTop += 170;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    });
+    expect(faults).toEqual([]);
+    await expectPicturesShown(screen);
+    // Then far down at once.
     for (let step = 1; step <= 10; step++) {
       await rows.evaluate((el, f) => (el.scrollTop = el.scrollHeight * f), step * 0.06);
     }
-    const far = await rows.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
-      return hit?.closest('[data-rows] > div > div')?.textContent ?? '';
-    });
-    const index = Number(/(\d+)/.exec(far)?.[1] ?? -1);
-    expect(index).toBeGreaterThan(ROWS / 2);
+    // The row in the middle of the screen, once it is drawn.
+    const middleRow = () =>
+      rows.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
+        const text = hit?.closest('[data-rows] > div > div')?.textContent ?? '';
+        return Number(/(\d+)/.exec(text)?.[1] ?? -1);
+      });
+    await expect.poll(middleRow).toBeGreaterThan(ROWS / 2);
+    const index = await middleRow();
     await expect(screen.getByText(list.title(index), { exact: true })).toBeVisible();
     expect(await drawnCells(rows).count()).toBeLessThan(80);
     await expectPicturesShown(screen);
     // Only the pictures of rows that were drawn were asked for.
-    expect(asked.size).toBeLessThan(300);
+    expect(asked.size).toBeLessThan(ROWS / 5);
+    expect(faults).toEqual([]);
   });
 }
 

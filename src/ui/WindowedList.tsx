@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -65,10 +66,16 @@ export function WindowedList<T>({
   const rowKey = (row: number) => keys[row * columns]!;
   const heightOf = (row: number) => heights.current.get(rowKey(row)) ?? estimate;
 
-  const readView = useCallback(() => {
+  const readView = useCallback((urgent = false) => {
     const el = scroller.current;
+    if (!el) return;
     // In a reversed column the scroll offset counts from the bottom, upwards negative.
-    if (el) setView({ offset: Math.abs(el.scrollTop), height: el.clientHeight });
+    const next = { offset: Math.abs(el.scrollTop), height: el.clientHeight };
+    // Rows drawn for a scroll may wait for the next scroll, and their drawing may be split into
+    // short tasks: pictures and animations mounting in the rows start updates of their own,
+    // which must not pile up on one long chain of renders while the partner flings.
+    if (urgent) setView(next);
+    else startTransition(() => setView(next));
   }, []);
 
   // Each drawn row's height: the distance from its top to the next row's top, and for the last
@@ -108,12 +115,12 @@ export function WindowedList<T>({
         changed = true;
       }
     });
-    if (changed) remeasured();
+    if (changed) startTransition(() => remeasured());
   }, [columns, gap]);
 
   const cellObserver = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
-    readView();
+    readView(true);
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const onResize = new ResizeObserver(() => readView());
@@ -189,7 +196,7 @@ export function WindowedList<T>({
     <div
       ref={scroller}
       className={className}
-      onScroll={readView}
+      onScroll={() => readView()}
       role={role}
       data-rows={items.length}
       style={{
