@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
-import { WindowedList } from './WindowedList';
+import { WindowedList, type WindowedListProps } from './WindowedList';
 
-interface Props<T> {
-  items: readonly T[];
-  keyOf: (item: T) => string | number;
-  render: (item: T) => ReactNode;
-  /** A first guess at a row's height, until it has been drawn. */
-  estimate: number;
-  className?: string;
-}
+type Props<T> = Pick<WindowedListProps<T>, 'items' | 'keyOf' | 'render' | 'estimate' | 'className'>;
 
 /**
  * A list laid out from the bottom up: the first item at the bottom, each next one above it, opened

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { distinctKeys } from './listKeys';
 
-interface Props<T> {
+export interface WindowedListProps<T> {
   items: readonly T[];
   /** What a row shows, in short; rows with the same key are told apart by their order. */
   keyOf: (item: T) => string | number;
@@ -54,7 +54,7 @@ export function WindowedList<T>({
   style,
   role,
   cellRole,
-}: Props<T>) {
+}: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
