@@ -66,16 +66,15 @@ export function WindowedList<T>({
   const rowKey = (row: number) => keys[row * columns]!;
   const heightOf = (row: number) => heights.current.get(rowKey(row)) ?? estimate;
 
-  const readView = useCallback((urgent = false) => {
+  const readView = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     // In a reversed column the scroll offset counts from the bottom, upwards negative.
     const next = { offset: Math.abs(el.scrollTop), height: el.clientHeight };
-    // Rows drawn for a scroll may wait for the next scroll, and their drawing may be split into
-    // short tasks: pictures and animations mounting in the rows start updates of their own,
-    // which must not pile up on one long chain of renders while the partner flings.
-    if (urgent) setView(next);
-    else startTransition(() => setView(next));
+    // The rows for a new view are drawn as a transition, in short tasks that a scroll may
+    // overtake: the first few rows show at once, and pictures and animations mounting in the
+    // rows start updates of their own, which must not pile up on one long chain of renders.
+    startTransition(() => setView(next));
   }, []);
 
   // Each drawn row's height: the distance from its top to the next row's top, and for the last
@@ -120,7 +119,7 @@ export function WindowedList<T>({
 
   const cellObserver = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
-    readView(true);
+    readView();
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const onResize = new ResizeObserver(() => readView());
