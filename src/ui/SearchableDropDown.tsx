@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useNavigator } from '../nav/context';
 import { showDialog } from '../nav/helpers';
+import { distinctKeys } from './listKeys';
 
 /** The entries that contain the typed text, ignoring case, in their order. */
 export function matchingEntries(entries: readonly string[], query: string): string[] {
@@ -29,6 +30,7 @@ function EntryPicker({ label, entries, searchable, searchHint }: PickerProps) {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
   const shown = searchable ? matchingEntries(entries, query) : entries;
+  const keys = distinctKeys(shown, (entry) => entry);
   return (
     <Paper
       role="dialog"
@@ -61,8 +63,8 @@ function EntryPicker({ label, entries, searchable, searchHint }: PickerProps) {
         ) : (
           shown.map((entry, index) => (
             <ListItemButton
-              // Entries may repeat or be empty; their place in the list tells them apart.
-              key={index}
+              // Entries may repeat or be empty; repeats are told apart by their order.
+              key={keys[index]}
               role="option"
               aria-selected={false}
               sx={{ minHeight: 48 }}

@@ -12,13 +12,15 @@ import { ZELVO } from '../../programs/programInfo';
 import { amountText, careCart, spareCart } from '../../state/carts';
 import { handOff } from '../../state/handOff';
 import { readText } from '../../state/prefKeys';
-import { WAITING, loaded, type Loadable } from '../../state/loadable';
+import { WAITING, loaded, rowsOf, type Loadable } from '../../state/loadable';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { EmptyView } from '../../ui/layout';
 import { productImage } from '../../ui/assets';
 import { BusyLayer, BusyOverlay } from '../../ui/BusyOverlay';
 import { keepAllowed } from '../../state/inputFilter';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { distinctKeys } from '../../ui/listKeys';
+import { WindowedList } from '../../ui/WindowedList';
 import { toast } from '../../ui/toast';
 import { CartButton, CatalogueFrame, CustomCard, EmptyCart, confirm, orderPlaced } from './parts';
 import { cartHasItems, type CatalogueItem, type CatalogueVariant } from './variants';
@@ -164,7 +166,6 @@ function ProductList({ variant, code }: { variant: CatalogueVariant; code: strin
     <CatalogueFrame
       name={SCREEN_NAMES[variant.kind].list}
       title="Products"
-      scroll
       actions={<CatalogueCartButton state={state} />}
     >
       {list.kind === 'waiting' ? (
@@ -172,26 +173,30 @@ function ProductList({ variant, code }: { variant: CatalogueVariant; code: strin
       ) : list.kind === 'empty' ? (
         <EmptyView />
       ) : (
-        <div style={grid}>
-          {list.kind === 'rows' &&
-            list.rows.map((item, index) => (
-              <Card
-                key={index}
-                role="button"
-                aria-label={item.name}
-                onClick={() => state.openProduct(item)}
-                sx={{ cursor: 'pointer', p: 1 }}
-              >
-                <NetworkPicture
-                  src={item.imgurl}
-                  alt={item.name}
-                  style={{ width: '100%', height: variant.priceOnTile ? 140 : 110 }}
-                />
-                <div style={{ paddingTop: 6, fontWeight: 500 }}>{item.name}</div>
-                {variant.priceOnTile && <div style={{ fontSize: 14 }}>{`Price Rs. ${item.mrp}`}</div>}
-              </Card>
-            ))}
-        </div>
+        <WindowedList
+          items={rowsOf(list)}
+          keyOf={(item) => `${item.code}\n${item.name}\n${item.imgurl}`}
+          columns={2}
+          gap={grid.gap}
+          estimate={variant.priceOnTile ? 208 : 158}
+          style={{ flex: 1, minHeight: 0, padding: grid.padding }}
+          render={(item) => (
+            <Card
+              role="button"
+              aria-label={item.name}
+              onClick={() => state.openProduct(item)}
+              sx={{ cursor: 'pointer', p: 1, height: '100%' }}
+            >
+              <NetworkPicture
+                src={item.imgurl}
+                alt={item.name}
+                style={{ width: '100%', height: variant.priceOnTile ? 140 : 110 }}
+              />
+              <div style={{ paddingTop: 6, fontWeight: 500 }}>{item.name}</div>
+              {variant.priceOnTile && <div style={{ fontSize: 14 }}>{`Price Rs. ${item.mrp}`}</div>}
+            </Card>
+          )}
+        />
       )}
     </CatalogueFrame>
   );
@@ -372,6 +377,7 @@ export function CartScreen({ variant }: { variant: CatalogueVariant }) {
   const state = useScreenState(() => new CartState(variant));
   useBackHandler(() => state.handleBack());
   const { lines, busy } = state;
+  const keys = distinctKeys(lines, (line) => `${line.code}\n${line.qty}`);
   const filled = lines.length > 0;
   if (variant.totals) {
     const { qty, amount } = careCart.totals();
@@ -394,7 +400,11 @@ export function CartScreen({ variant }: { variant: CatalogueVariant }) {
         {filled ? (
           <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 88 }}>
             {lines.map((line, index) => (
-              <Card key={index} sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center', gap: 1.5 }} role="listitem">
+              <Card
+                key={keys[index]}
+                sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}
+                role="listitem"
+              >
                 <NetworkPicture src={line.imgurl} alt={line.name} style={{ width: 64, height: 64, flexShrink: 0 }} />
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={{ fontWeight: 600 }}>{line.name}</div>

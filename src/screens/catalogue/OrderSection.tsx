@@ -17,6 +17,7 @@ import { KEYS, readText, readTexts } from '../../state/prefKeys';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { keepAllowed } from '../../state/inputFilter';
+import { distinctKeys } from '../../ui/listKeys';
 import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { toast } from '../../ui/toast';
 import { confirm, EmptyCart, orderPlaced, SectionFrame } from './parts';
@@ -308,6 +309,7 @@ export function OrderSectionCartZelvo() {
   const navigator = useNavigator();
   useBackHandler(() => state.handleBack());
   const { items, busy } = state;
+  const keys = distinctKeys(items, (item) => `${item.productName}\n${item.quantity}`);
   return (
     <BusyLayer busy={busy}>
       <SectionFrame name="OrderSectionCartZelvo" onBack={() => navigator.handleBack()}>
@@ -317,7 +319,7 @@ export function OrderSectionCartZelvo() {
           <div style={{ flex: 1, overflowY: 'auto', padding: 8 }}>
             {items.map((item, index) => (
               <Card
-                key={index}
+                key={keys[index]}
                 role="listitem"
                 aria-label={item.productName}
                 sx={{ m: 1, p: 1.5, display: 'flex', alignItems: 'center', cursor: 'pointer' }}

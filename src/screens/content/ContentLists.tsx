@@ -157,6 +157,8 @@ function VideoRow({ state, row }: { state: ContentListState; row: ContentRow }) 
 }
 
 const ROWS = { mrp: MrpRow, gallery: GalleryRow, video: VideoRow } as const;
+/** First guesses at a row's height with its margin, until one is drawn. */
+const ROW_GUESS = { mrp: 70, gallery: 110, video: 150 } as const;
 
 /** The MRP lists, galleries and video lists of the three programmes. */
 export function ContentList({ state }: { state: ContentListState }) {
@@ -167,6 +169,8 @@ export function ContentList({ state }: { state: ContentListState }) {
       name={variant.screen}
       program={variant.content.program}
       list={state.list}
+      keyOf={(row) => `${row.desc}\n${row.link}`}
+      estimate={ROW_GUESS[variant.kind]}
       row={(row) => <Row state={state} row={row} />}
     />
   );

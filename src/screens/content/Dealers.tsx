@@ -92,12 +92,17 @@ function DealerCard({ state, dealer }: { state: DealersState; dealer: Dealer }) 
   );
 }
 
+/** A first guess at a card's height with its margin, until one is drawn. */
+const ROW_GUESS = 100;
+
 export function Dealers({ state }: { state: DealersState }) {
   return (
     <ListFrame
       name={state.variant.routes.dealers}
       program={state.variant.program}
       list={state.list}
+      keyOf={(dealer) => `${dealer.name}\n${dealer.mobile}`}
+      estimate={ROW_GUESS}
       row={(dealer) => <DealerCard state={state} dealer={dealer} />}
     />
   );

@@ -186,12 +186,17 @@ function HistoryCard({ record }: { record: FeedbackRecord }) {
   );
 }
 
+/** A first guess at a card's height with its margin, until one is drawn. */
+const ROW_GUESS = 100;
+
 export function FeedbackHistory({ state }: { state: FeedbackHistoryState }) {
   return (
     <ListFrame
       name={state.variant.routes.history}
       program={state.variant.program}
       list={state.list}
+      keyOf={(record) => `${record.createdon}\n${record.feedback}`}
+      estimate={ROW_GUESS}
       row={(record) => <HistoryCard record={record} />}
     />
   );

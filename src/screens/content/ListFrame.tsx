@@ -5,6 +5,7 @@ import { ScreenState } from '../../state/screenState';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { EmptyView, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { WindowedList } from '../../ui/WindowedList';
 
 /** A list reply: rows, something that is no list, no reply, or no request sent at all. */
 export type ListReply<T> =
@@ -38,35 +39,37 @@ interface FrameProps<T> {
   name: string;
   program: ProgramInfo;
   list: Loadable<T>;
-  row: (item: T, index: number) => ReactNode;
+  /** What a row shows, in short: a row keeps its drawing while it shows the same. */
+  keyOf: (item: T) => string;
+  row: (item: T) => ReactNode;
+  /** A first guess at a row's height. */
+  estimate: number;
 }
 
 /**
  * The frame of the programme's list screens: the logo bar with its back arrow, the programme's
  * background, and a body that follows the list: the waiting layer, the no-data picture, or rows.
  */
-export function ListFrame<T>({ name, program, list, row }: FrameProps<T>) {
+export function ListFrame<T>({ name, program, list, keyOf, row, estimate }: FrameProps<T>) {
   const navigator = useNavigator();
   return (
     <ScreenFrame name={name} background={`center / 100% 100% no-repeat url(${program.contentBackground})`}>
       <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.pop()} />
       <ScreenBody style={{ position: 'relative' }}>
         {list.kind === 'rows' ? (
-          <div
+          <WindowedList
             role="list"
+            cellRole="listitem"
+            items={list.rows}
+            keyOf={keyOf}
+            render={row}
+            estimate={estimate}
             style={{
               flex: 1,
-              overflowY: 'auto',
               overscrollBehavior: 'auto',
               padding: '8px 0 calc(8px + var(--inset-bottom))',
             }}
-          >
-            {list.rows.map((item, i) => (
-              <div role="listitem" key={i}>
-                {row(item, i)}
-              </div>
-            ))}
-          </div>
+          />
         ) : list.kind === 'empty' ? (
           <EmptyView />
         ) : (

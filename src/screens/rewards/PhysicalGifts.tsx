@@ -22,6 +22,7 @@ import { PdfViewer } from '../../ui/pdf/PdfViewer';
 import { isoDay } from '../../ui/format';
 import { RewardFrame } from './parts';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { WindowedList } from '../../ui/WindowedList';
 import type { RewardVariant } from './variants';
 
 export const PHOTO_UNREADABLE = 'Photo could not be read, please take it again';
@@ -253,21 +254,15 @@ export function PhysicalGifts({ state }: { state: PhysicalGiftState }) {
         <EmptyView />
       ) : (
         <>
-          <div
-            style={{
-              flex: 1,
-              overflowY: 'auto',
-              padding: 10,
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: 10,
-              alignContent: 'start',
-            }}
-          >
-            {rowsOf(list).map((gift, i) => (
-              <GiftTile key={i} gift={gift} onTap={() => state.tap(gift)} />
-            ))}
-          </div>
+          <WindowedList
+            items={rowsOf(list)}
+            keyOf={(gift) => gift.uniqueGiftId}
+            columns={2}
+            gap={10}
+            estimate={180}
+            style={{ flex: 1, minHeight: 0, padding: 10 }}
+            render={(gift) => <GiftTile gift={gift} onTap={() => state.tap(gift)} />}
+          />
           {state.formOpen && <AcknowledgementForm state={state} />}
         </>
       )}

@@ -1,15 +1,17 @@
 import { bindVariant } from '../../ui/bindVariant';
+import { distinctKeys } from '../../ui/listKeys';
 import { InvoiceCard, TrackingPage } from './parts';
 import { REJECTED_VARIANTS, RejectedInvoicesState } from './RejectedInvoicesState';
 
 function RejectedInvoicesPage({ state }: { state: RejectedInvoicesState }) {
   const { program, screen } = state.variant;
+  const keys = distinctKeys(state.rows, (row) => row.invgenid);
   return (
     <TrackingPage program={program} screen={screen} busy={state.busy}>
       <h2 className="tracking-heading">Rejected Invoices</h2>
       {state.rows.map((row, i) => (
         <InvoiceCard
-          key={`${i}:${row.invgenid}`}
+          key={keys[i]}
           row={row}
           remark
           action="Re-upload Invoice"
