@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { isFree } from './free-ports.mjs';
+import { freePortBase, isFree } from './free-ports.mjs';
 
 // `npm start` however it is stopped: the app and the stand-in servers end and their ports are free.
 
@@ -67,8 +67,11 @@ const gone = (group: number) => async () => {
 
 const allFree = (ports: number[]) => async () => (await Promise.all(ports.map(isFree))).every(Boolean);
 
-/** Ports from a random place, so that two checkouts running their tests at once seldom meet. */
-const firstBase = 30000 + Math.floor(Math.random() * 2000) * 10;
+/**
+ * Free ports for every run below, in a row from a random place and below the ephemeral range, so
+ * that two checkouts running their tests at once seldom meet and no outgoing connection takes one.
+ */
+const firstBase = await freePortBase(4 * 8);
 let nextRun = 0;
 
 describe('stopping npm start', () => {
