@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
+import type { Warmable } from '../nav/idleWarm';
 import type { RouteName } from '../nav/routeNames';
 import { screenGroup, staticGroup } from '../nav/screenGroup';
 import { isSignedIn } from '../state/prefKeys';
 import { SplashScreen } from '../screens/start/SplashScreen';
 
 // Groups of screens whose code travels together. Only the start group is in the first screen's
-// code; every other group is fetched with the first of its screens that opens, or as soon as a
-// group that leads to it has been drawn (`next`), so that the partner's likely next page is ready.
+// code; every other group is fetched with the first of its screens that opens, or warmed in idle
+// moments once a group that leads to it has been drawn (`next`), so that the partner's likely
+// next page is ready.
 // A new screen is exported from its group's module and gets its line in the table below; a new
 // area of the app gets a group of its own here.
 const start = staticGroup(
@@ -16,7 +18,7 @@ const start = staticGroup(
 );
 const signIn = screenGroup(() => import('../screens/signin/signInScreens'), { next: () => [menu] });
 const menu = screenGroup(() => import('../screens/menu/menuScreens'), { next: () => [programme] });
-const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => [documents] });
+const programme = screenGroup(() => import('../screens/shell/programmeScreens'), { next: () => homeLeadsTo });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
@@ -27,6 +29,26 @@ const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const profile = screenGroup(() => import('../screens/profile/profileScreens'));
 const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
+
+// The engines behind the screens a home leads to, started ahead like the screens' code.
+const pdfDrawing: Warmable = { warm: () => import('../ui/pdf/pdfEngine').then((engine) => engine.warmPdfEngine()) };
+const pdfWriting: Warmable = { warm: () => import('../state/billDocument') };
+
+// Everything a programme's home opens with one tap or two (its tabs, drawer rows, cards and bell,
+// and the bill forms, catalogues and reports behind them), tabs first. The inbox's entry is its
+// screens' code only.
+const homeLeadsTo: readonly Warmable[] = [
+  tracking,
+  rewards,
+  content,
+  profile,
+  inbox,
+  bills,
+  catalogue,
+  documents,
+  pdfDrawing,
+  pdfWriting,
+];
 
 /**
  * The named routes: each builder makes a new screen with no arguments. A route has the name of the
