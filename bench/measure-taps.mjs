@@ -22,6 +22,14 @@ import { slowStartMs } from './timing.mjs';
 const SLOWDOWN = 4;
 const QUIET_MS = 400;
 
+const LAST_INVOICES = { button: 'To view last 10 Invoices' };
+/** Where the drawer's "Bill Upload" opens the bill form itself. */
+const REPORT_FROM_BILL_FORM = {
+  label: 'report (Bill Upload, then last 10 invoices)',
+  via: [{ drawer: 'Bill Upload' }],
+  tap: LAST_INVOICES,
+};
+
 /** The programmes, their homes, and the rows that lie one tap further than the home's own. */
 const PROGRAMMES = [
   {
@@ -37,7 +45,7 @@ const PROGRAMMES = [
       {
         label: 'report (Bill Upload, Quenara Staples, then last 10 invoices)',
         via: [{ drawer: 'Bill Upload' }, { text: 'Quenara Staples' }],
-        tap: { button: 'To view last 10 Invoices' },
+        tap: LAST_INVOICES,
       },
       { label: 'catalogue (Gift Redeem tab, then Spare Parts)', via: [{ tab: 3 }], tap: { text: 'Spare Parts' } },
     ],
@@ -46,25 +54,13 @@ const PROGRAMMES = [
     letter: 'J',
     name: 'Tarvik',
     home: 'MainScreenHb',
-    further: [
-      {
-        label: 'report (Bill Upload, then last 10 invoices)',
-        via: [{ drawer: 'Bill Upload' }],
-        tap: { button: 'To view last 10 Invoices' },
-      },
-    ],
+    further: [REPORT_FROM_BILL_FORM],
   },
   {
     letter: 'F',
     name: 'Miravo',
     home: 'MainScreenPf',
-    further: [
-      {
-        label: 'report (Bill Upload, then last 10 invoices)',
-        via: [{ drawer: 'Bill Upload' }],
-        tap: { button: 'To view last 10 Invoices' },
-      },
-    ],
+    further: [REPORT_FROM_BILL_FORM],
   },
 ];
 

@@ -1,11 +1,3 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { barePage } from '../bare/vite.config.mjs';
 
-// Built the way the app is built (same bundler, plugin, target and base), from this folder.
-export default defineConfig({
-  root: import.meta.dirname,
-  plugins: [react()],
-  base: './',
-  logLevel: 'warn',
-  build: { target: 'es2022', emptyOutDir: true },
-});
+export default barePage(import.meta.dirname);
