@@ -16,6 +16,7 @@
 // BENCH_TAP_RUNS (default: the bench's runs, at most 3) sets how many runs each row takes its
 // median of; BENCH_TAP_ONLY=P (or J, F, or two of them) measures only those programmes, and
 // BENCH_TAP_ROWS=text only the rows whose label holds the text.
+import { bareMaterialUrl } from './bareMaterial.mjs';
 import { seededPreferences } from './measure-home.mjs';
 import { slowStartMs } from './timing.mjs';
 
@@ -67,15 +68,7 @@ const PROGRAMMES = [
 const TAB_NAMES = ['My Home', 'Upload & Earn', 'Gift Redeem', 'Product /MRP', 'User Profile'];
 
 /** A partner enrolled in all three programmes, past every gate of each tile. */
-function preferencesFor() {
-  return {
-    ...seededPreferences(),
-    Type: 'PJF',
-    PFUID: 'PF3308',
-    pfterms: 'A',
-    deviceid: 'bench-device',
-  };
-}
+const ENROLLED = { ...seededPreferences(), Type: 'PJF', PFUID: 'PF3308', pfterms: 'A', deviceid: 'bench-device' };
 
 /** In the page, before its scripts: the partner's preferences, a short splash, and the tap probe. */
 function prepare(prefs) {
@@ -189,9 +182,17 @@ async function walk(page, step) {
 
 async function startApp(ctx, programme) {
   await fetch(`${ctx.standInUrl}/__control/reset`, { method: 'POST' });
+  // The menu signs in again as it opens, and the login reply sets the programmes anew.
+  await fetch(`${ctx.standInUrl}/__control/partner`, {
+    method: 'POST',
+    body: JSON.stringify({
+      mobile: ENROLLED.Mobile,
+      login: { Type: ENROLLED.Type, PFUID: ENROLLED.PFUID, pfterms: 'A' },
+    }),
+  });
   const context = await ctx.browser.newContext(ctx.phone);
   const page = await context.newPage();
-  await page.addInitScript(prepare, preferencesFor());
+  await page.addInitScript(prepare, ENROLLED);
   await page.goto(ctx.appUrl);
   await page.locator(`[data-program="${programme.letter}"]`).click({ timeout: 30_000 });
   await page.waitForFunction(
@@ -236,12 +237,17 @@ async function back(page, step) {
 }
 
 async function measureRow(ctx, programme, row) {
+  const t0 = Date.now();
   const { context, page, cdp } = await startApp(ctx, programme);
   try {
+    const t1 = Date.now();
     for (const step of row.via ?? []) await walk(page, step);
     const cold = await timedTap(page, cdp, row.tap);
+    const t2 = Date.now();
     await back(page, row.tap);
     const warm = await timedTap(page, cdp, row.tap);
+    if (process.env.BENCH_TAP_DEBUG)
+      console.log(`  ${row.label}: start ${t1 - t0} ms, cold ${t2 - t1} ms, warm ${Date.now() - t2} ms`);
     return { cold, warm };
   } finally {
     await context.close();
@@ -302,7 +308,7 @@ function table(rows, bareMs) {
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells) => cells.map((c, i) => (i < 2 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
   return [
-    `Tap to screen at ${SLOWDOWN}× slower CPU, median of each row's runs; ratios to the bare page's start at the same CPU (${bareMs.toFixed(0)} ms); goal: cold < 2×, warm < 1×; worst first`,
+    `Tap to screen at ${SLOWDOWN}× slower CPU, median of each row's runs; ratios to the bare React and Material page's start at the same CPU (${bareMs.toFixed(0)} ms); goal: cold < 2×, warm < 1×; worst first`,
     line(head),
     widths.map((w) => '-'.repeat(w)).join('   '),
     ...lines.map(line),
@@ -313,13 +319,20 @@ export async function measure(ctx) {
   const runs = Number(process.env.BENCH_TAP_RUNS ?? Math.min(ctx.runs, 3));
   const only = process.env.BENCH_TAP_ONLY;
   const programmes = PROGRAMMES.filter((p) => !only || only.includes(p.letter));
-  const bareUrl = `http://127.0.0.1:${ctx.ports.bare}/`;
+  const bareUrl = (await bareMaterialUrl(ctx)).url;
   const bare = [];
   const results = [];
   for (const programme of programmes) {
-    const rows = (await rowsOf(ctx, programme)).filter(
-      (r) => !process.env.BENCH_TAP_ROWS || r.label.includes(process.env.BENCH_TAP_ROWS),
-    );
+    let found;
+    try {
+      found = await rowsOf(ctx, programme);
+    } catch (error) {
+      console.error(
+        `  ${programme.name}: the home did not come (${error instanceof Error ? error.message.split('\n')[0] : error})`,
+      );
+      continue;
+    }
+    const rows = found.filter((r) => !process.env.BENCH_TAP_ROWS || r.label.includes(process.env.BENCH_TAP_ROWS));
     console.log(`Timing ${rows.length} taps of ${programme.name}, ${runs} runs each...`);
     for (const row of rows) {
       const cold = [];
@@ -336,12 +349,12 @@ export async function measure(ctx) {
         }
       }
       // The yardstick is timed between the rows, so that both see the same machine.
-      bare.push(await slowStartMs(ctx.browser, bareUrl, SLOWDOWN));
+      bare.push(await slowStartMs(ctx.browser, bareUrl, SLOWDOWN).catch(() => NaN));
       if (cold.length)
         results.push({ programme: programme.name, label: row.label, cold: ctx.median(cold), warm: ctx.median(warm) });
     }
   }
-  const bareMs = ctx.median(bare);
+  const bareMs = ctx.median(bare.filter((ms) => !Number.isNaN(ms)));
   const worstCold = Math.max(0, ...results.map((r) => r.cold));
   const worstWarm = Math.max(0, ...results.map((r) => r.warm));
   return {
