@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { holdWarming, warmWhenIdle, type Warmable } from './idleWarm';
 
 /** A thing to warm that finishes when the test says so, and records when it started. */
@@ -18,8 +18,26 @@ function heldItem(name: string, log: string[]) {
   return { item, finish: () => finish(), fail: (error: Error) => fail(error) };
 }
 
-/** Lets the warmer's frames and idle moments pass. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+// The page's frames come when the test says so; jsdom has no idle callbacks, so the warmer's idle
+// moment is the task after the frame's.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+});
+
+const tasks = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** Paints the frames asked for and lets the idle moments after them pass. */
+async function settle() {
+  for (let round = 0; round < 3; round++) {
+    await tasks();
+    for (const run of frames.splice(0)) run(performance.now());
+  }
+  await tasks();
+}
 
 function saveData(value: boolean | undefined) {
   Object.defineProperty(navigator, 'connection', {
@@ -28,7 +46,11 @@ function saveData(value: boolean | undefined) {
   });
 }
 
-afterEach(() => saveData(undefined));
+// The warmer's queue outlives a test: each test leaves it empty and idle.
+afterEach(async () => {
+  saveData(undefined);
+  await settle();
+});
 
 describe('warming ahead in idle moments', () => {
   test('one thing at a time, in order, each once however often it is asked for', async () => {
