@@ -40,8 +40,8 @@ export async function measure(ctx) {
     },
     {
       label: `first paint at ${SLOWDOWN}× slower CPU over the bare page's, median of each run's ratio`,
-      value: ctx.median(ratios),
-      unit: '×',
+      value: ctx.median(ratios) * 100,
+      unit: '%',
       compareTo: null,
     },
     {
