@@ -78,9 +78,8 @@ export class ScreenGroup<M> implements ScreenSource, Warmable {
     this.#nextFetched = true;
     const next = this.options.next;
     if (!next) return;
-    Promise.resolve()
-      .then(next)
-      .then(warmWhenIdle, (error: unknown) => reportFailure(error));
+    // Even finding out what comes next (it may read the preferences) waits for an idle moment.
+    warmWhenIdle([{ warm: async () => warmWhenIdle(await next()) }]);
   }
 
   /** The builder of a route that opens one of the group's screens. */
