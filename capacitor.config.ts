@@ -14,6 +14,9 @@ const config: CapacitorConfig = {
     // Drawn edge to edge: the page learns the system bars' sizes (--safe-area-inset-*) and keeps
     // its bars clear of them; the page's viewport asks for cover from the start.
     SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+    // The message store was never encrypted; the plugin's default would make a keystore key and
+    // encrypted preferences at every start for nothing.
+    CapacitorSQLite: { androidIsEncryption: false },
   },
 };
 

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { ports } from './e2e/ports.mjs';
+import { ports, workers } from './e2e/ports.mjs';
 
 const args = [
   '--disable-gpu',
@@ -14,10 +14,11 @@ if (process.getuid?.() === 0) args.push('--no-sandbox');
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in server keeps one request record, so the flows run one after another.
-  workers: 1,
-  fullyParallel: false,
-  // On CI a flow that fails once is run again and reported as flaky, so one slow moment does not block a landing.
+  // Each worker runs stand-in servers of its own (e2e/support.ts), so flows run side by side in any order.
+  workers,
+  fullyParallel: true,
+  // On CI a flow that fails once is run again and listed as flaky at the end (a fault to find), so one
+  // slow moment does not block a landing.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -33,18 +34,6 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    {
-      command: 'npx tsx devserver/main.ts',
-      env: {
-        STANDIN_QUIET: '1',
-        STANDIN_API_PORT: String(ports.api),
-        STANDIN_NOTIFY_PORT: String(ports.notify),
-        STANDIN_CATALOG_PORT: String(ports.catalog),
-      },
-      url: `http://127.0.0.1:${ports.api}/__control/requests`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       command: `npx vite preview --outDir dist-e2e --port ${ports.app} --strictPort`,
       url: `http://127.0.0.1:${ports.app}`,

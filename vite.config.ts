@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pdfEngineFiles } from './tools/pdfEngineFiles.mjs';
+import { sqlWasmFile } from './tools/sqlWasm.mjs';
 
 export default defineConfig({
-  plugins: [react(), pdfEngineFiles()],
+  plugins: [react(), pdfEngineFiles(), sqlWasmFile()],
   base: './',
   build: {
     outDir: 'dist',

@@ -30,7 +30,7 @@ export function seededPreferences() {
 }
 
 async function oneRun(ctx) {
-  await fetch(`${ctx.standInUrl}/__control/reset`, { method: 'POST' });
+  await ctx.control.reset();
   const context = await ctx.browser.newContext({
     viewport: { width: 360, height: 800 },
     isMobile: true,

@@ -4,6 +4,8 @@
 // page itself times from the sixth digit's input (the keyboard's Enter then submits) to the first
 // frame painted after the menu's tiles are in place, so the driver's own latency stays out.
 
+import { ControlClient } from '../devserver/control.mjs';
+
 const PARTNER = '9876543210';
 const OTP = '482913';
 const RUNS = 7;
@@ -42,7 +44,7 @@ function armProbe(lastDigitLabel) {
 }
 
 async function oneRun(browser, appUrl, standInUrl) {
-  await fetch(`${standInUrl}/__control/reset`, { method: 'POST' });
+  await new ControlClient(standInUrl).reset();
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();

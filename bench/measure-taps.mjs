@@ -181,14 +181,11 @@ async function walk(page, step) {
 }
 
 async function startApp(ctx, programme) {
-  await fetch(`${ctx.standInUrl}/__control/reset`, { method: 'POST' });
+  await ctx.control.reset();
   // The menu signs in again as it opens, and the login reply sets the programmes anew.
-  await fetch(`${ctx.standInUrl}/__control/partner`, {
-    method: 'POST',
-    body: JSON.stringify({
-      mobile: ENROLLED.Mobile,
-      login: { Type: ENROLLED.Type, PFUID: ENROLLED.PFUID, pfterms: 'A' },
-    }),
+  await ctx.control.partner({
+    mobile: ENROLLED.Mobile,
+    login: { Type: ENROLLED.Type, PFUID: ENROLLED.PFUID, pfterms: 'A' },
   });
   const context = await ctx.browser.newContext(ctx.phone);
   const page = await context.newPage();

@@ -1,5 +1,7 @@
 // The seeded world of the stand-in: partners, lists and the replies' defaults. Each test may reset
 // it; scripted replies (set through the control endpoint) take precedence over it.
+import type { StoredFeedback } from './content-world';
+import type { WaitingMessage } from './inbox-world';
 
 export interface Partner {
   mobile: string;
@@ -12,30 +14,80 @@ export interface Partner {
   profile: Record<string, unknown>;
 }
 
+/** What the stand-in keeps between requests, one part per area of the server. */
 export interface World {
   partners: Map<string, Partner>;
   appVersion: string;
-  /** Free-form state that route modules keep (counters, stored submissions). */
-  bag: Map<string, unknown>;
+  bills: {
+    /** "uid dealer invno" of each bill accepted. */
+    accepted: Set<string>;
+  };
+  tracking: {
+    /** "invgenid" of each rejected bill sent again and accepted. */
+    reUploaded: Set<string>;
+  };
+  rewards: {
+    /** "uniqueGiftId" of each physical gift acknowledged. */
+    acceptedGifts: Set<string>;
+    /** Points moved out of each wallet, by partner id. */
+    transferred: Map<string, number>;
+  };
+  content: {
+    /** The feedback history; the seeded one until the first feedback arrives. */
+    feedback: StoredFeedback[] | null;
+    /** [uid, idea] of each idea sent. */
+    ideas: Array<[string, string]>;
+  };
+  catalogue: {
+    /** The last order id given, by its prefix. */
+    orderCounts: Map<string, number>;
+  };
+  profile: {
+    /** How many profile updates were stored. */
+    updates: number;
+  };
+  signup: {
+    /** New partner ids given so far. */
+    ids: number;
+    /** The last registration record accepted. */
+    registered: Record<string, unknown> | null;
+  };
+  inbox: {
+    /** The messages waiting at the notification service; null: the seeded ones. */
+    messages: WaitingMessage[] | null;
+    /** "SubmitID RefNo" of each message the app has reported delivered. */
+    delivered: Set<string>;
+  };
 }
 
-/** A partner enrolled in Zelvo and Tarvik, terms accepted. */
-export const SIGNED_UP_MOBILE = '9876543210';
+/** The seeded partner: enrolled in Zelvo and Tarvik, terms accepted. */
+export const SEEDED = {
+  mobile: '9876543210',
+  otp: '482913',
+  name: 'Shree Sanitary Stores',
+  city: 'Pune',
+  pincode: '411001',
+  uid: 'RS241',
+  hbuid: 'HB1077',
+  /** The Miravo id under which flows enrol the partner there too. */
+  pfuid: 'PF3308',
+} as const;
+export const SIGNED_UP_MOBILE = SEEDED.mobile;
 /** A number the server does not know. */
 export const NEW_MOBILE = '9123456780';
 
 function seededPartner(): Partner {
   return {
-    mobile: SIGNED_UP_MOBILE,
-    otp: '482913',
-    name: 'Shree Sanitary Stores',
-    city: 'Pune',
-    pincode: '411001',
+    mobile: SEEDED.mobile,
+    otp: SEEDED.otp,
+    name: SEEDED.name,
+    city: SEEDED.city,
+    pincode: SEEDED.pincode,
     // Every field of the login reply that the app stores; Miravo is not enrolled, so its keys are
     // absent, and the empty Tarvik scheme list removes its key.
     login: {
       Status: 'Success',
-      UID: 'RS241',
+      UID: SEEDED.uid,
       appdisable: 'N',
       City: 'Pune',
       Type: 'PJ',
@@ -71,7 +123,7 @@ function seededPartner(): Partner {
       hb_pdf_status: 'Y',
       PTSM: '7001',
       JTSM: '7002',
-      HBUID: 'HB1077',
+      HBUID: SEEDED.hbuid,
       'inventry.validity': 30,
       'hb.inventry.validity': 15,
       Prj_invoice_validity: 60,
@@ -106,6 +158,13 @@ export function seedWorld(): World {
   return {
     partners: new Map([[partner.mobile, partner]]),
     appVersion: '1.0.0',
-    bag: new Map(),
+    bills: { accepted: new Set() },
+    tracking: { reUploaded: new Set() },
+    rewards: { acceptedGifts: new Set(), transferred: new Map() },
+    content: { feedback: null, ideas: [] },
+    catalogue: { orderCounts: new Map() },
+    profile: { updates: 0 },
+    signup: { ids: 0, registered: null },
+    inbox: { messages: null, delivered: new Set() },
   };
 }

@@ -1,7 +1,5 @@
-import type { World } from './fixtures';
-
 // The notification service's messages waiting for the seeded partner: one of each kind the inbox
-// shows. Tests put a list of their own under the bag key "inbox.messages".
+// shows. Tests put a list of their own in their place (the control surface's "inboxMessages").
 
 export interface WaitingMessage {
   MsgType: string | number;
@@ -11,8 +9,6 @@ export interface WaitingMessage {
   RefNo: string;
   SenderID: string;
 }
-
-export const INBOX_MESSAGES_KEY = 'inbox.messages';
 
 export function seededMessages(fileBase: string): WaitingMessage[] {
   const file = (name: string, shownAs: string) => `${fileBase}/files/${name}?f=~${shownAs}`;
@@ -71,20 +67,4 @@ export function seededMessages(fileBase: string): WaitingMessage[] {
       SenderID: 'TELLVR',
     },
   ];
-}
-
-interface Mailbox {
-  /** "SubmitID RefNo" of each message the app has reported delivered. */
-  delivered: Set<string>;
-}
-
-const mailboxes = new WeakMap<World, Mailbox>();
-
-export function mailbox(world: World): Mailbox {
-  let box = mailboxes.get(world);
-  if (!box) {
-    box = { delivered: new Set() };
-    mailboxes.set(world, box);
-  }
-  return box;
 }

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { decodeForm, defaultContentType, json } from './http-util';
 import { seedWorld, type World } from './fixtures';
 import type { HostName, RecordedRequest, Reply, Route } from './types';
+import type { PartnerSpec, ScriptSpec, WorldSpec } from './control.mjs';
 import { allRoutes } from './routes';
 
 export interface StandInOptions {
@@ -77,13 +78,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         seq = 0;
         return json({ ok: true });
       case '/__control/script': {
-        const spec = JSON.parse(body) as {
-          host?: HostName;
-          method?: string;
-          path: string;
-          replies: Reply[];
-          sticky?: boolean;
-        };
+        const spec = JSON.parse(body) as ScriptSpec;
         scripts.set(scriptKey(spec.host ?? 'api', spec.method ?? 'POST', spec.path), {
           replies: [...spec.replies],
           sticky: spec.sticky ?? false,
@@ -91,16 +86,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return json({ ok: true });
       }
       case '/__control/partner': {
-        const spec = JSON.parse(body) as {
-          mobile: string;
-          otp?: string;
-          name?: string;
-          city?: string;
-          pincode?: string;
-          login?: Record<string, unknown>;
-          profile?: Record<string, unknown>;
-          replaceLogin?: boolean;
-        };
+        const spec = JSON.parse(body) as PartnerSpec;
         const existing = world.partners.get(spec.mobile);
         const base = existing ?? {
           mobile: spec.mobile,
@@ -123,9 +109,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return json({ ok: true });
       }
       case '/__control/world': {
-        const spec = JSON.parse(body) as { appVersion?: string; bag?: Record<string, unknown> };
+        const spec = JSON.parse(body) as WorldSpec;
+        const { 'inbox.messages': olderSpelling, ...unknown } = spec.bag ?? {};
+        if (Object.keys(unknown).length > 0) return json({ error: `unknown world keys ${Object.keys(unknown)}` }, 400);
         if (spec.appVersion !== undefined) world.appVersion = spec.appVersion;
-        for (const [k, v] of Object.entries(spec.bag ?? {})) world.bag.set(k, v);
+        const messages = spec.inboxMessages ?? olderSpelling;
+        if (messages !== undefined) world.inbox.messages = messages;
         return json({ ok: true });
       }
       default:
@@ -218,10 +207,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   for (const host of ['api', 'notify', 'catalog'] as const) {
     const server = createServer(handlerFor(host));
     const port = options.ports?.[host] ?? defaults[host];
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, bind, () => resolve());
-    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, bind, () => resolve());
+      });
+    } catch (error) {
+      // Let go of the hosts already listening, so that the caller may try these ports again.
+      await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+      throw error;
+    }
     const address = server.address() as AddressInfo;
     urls[host] = `http://${bind}:${address.port}`;
     servers.push(server);

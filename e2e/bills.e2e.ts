@@ -1,24 +1,35 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { PDFRawStream } from 'pdf-lib';
-import { PDFDocument, PDFName } from 'pdf-lib';
-import { test, expect, openApp, pushRoute, resetToRoute, rootPages, type Recorded } from './support';
+import {
+  test,
+  expect,
+  pushRoute,
+  rootPages,
+  openQuiet,
+  photograph,
+  pdfPictures,
+  jpegSize,
+  browserUserAgent,
+  type Recorded,
+} from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
+import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
-const UPLOAD = '/QZN/inv/saveInvoice';
-const PROFILE = '/QZN/api/register/getUserProfile';
+const UPLOAD = PATHS.saveInvoice;
+const PROFILE = PATHS.getUserProfile;
 const PHOTO_1 = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 const PHOTO_2 = join(import.meta.dirname, '../devserver/files/pan.jpg');
 
 const PREFS: Record<string, string> = {
-  Mobile: '9876543210',
+  Mobile: SEEDED.mobile,
   deviceid: 'b7e1c2d93f00',
   City: 'Pune',
-  Name: 'Shree Sanitary Stores',
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   'invaccept.date': '01-04-2025',
   'hb.invaccept.date': '01-04-2025',
   'pf.invaccept.date': '01-04-2025',
@@ -33,12 +44,6 @@ const PREFS: Record<string, string> = {
   ]),
 };
 
-/** Opens the app on a quiet page in place of the programme menu, whose sign-in refresh would rewrite the preferences. */
-async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
-  await openApp(page, { prefs, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-}
-
 const form = (page: Page, route: string) => page.locator(`[data-screen="${route}"]`);
 
 /** The date that lies `daysBack` days before the page's today, as the picker gives it and as the form writes it. */
@@ -51,12 +56,6 @@ async function dayBefore(page: Page, daysBack: number) {
       shown: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`,
     };
   }, daysBack);
-}
-
-async function photograph(page: Page, tap: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap();
-  await (await chooser).setFiles(file);
 }
 
 interface Bill {
@@ -99,39 +98,10 @@ async function fillBill(page: Page, route: string, bill: Bill) {
   return date.shown;
 }
 
-/** The JPEG pages of the PDF sent in a record, with each picture's pixel size. */
-async function pagesOf(record: Record<string, string | null>) {
-  const doc = await PDFDocument.load(Buffer.from(record.invimg!, 'base64'));
-  return doc.getPages().map((page) => {
-    const xObjects = page.node.Resources()!.lookup(PDFName.of('XObject'))! as unknown as { values(): unknown[] };
-    const image = doc.context.lookup(xObjects.values()[0] as never) as PDFRawStream;
-    return {
-      filter: String(image.dict.get(PDFName.of('Filter'))),
-      size: `${String(image.dict.get(PDFName.of('Width')))}x${String(image.dict.get(PDFName.of('Height')))}`,
-      jpeg: Buffer.from(image.getContents()).subarray(0, 2).toString('hex'),
-    };
-  });
-}
-
 const recordOf = (request: Recorded) => JSON.parse(request.body) as Record<string, string | null>;
-const jpegSize = (file: string) => {
-  // The size from the JPEG's frame header, as the PDF must give it.
-  const bytes = readFileSync(file);
-  for (let i = 2; i < bytes.length;) {
-    const marker = bytes[i + 1]!;
-    if (marker >= 0xc0 && marker <= 0xc2) return `${bytes.readUInt16BE(i + 7)}x${bytes.readUInt16BE(i + 5)}`;
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  throw new Error('no frame header');
-};
 
-/** The record's members in the orders the forms send them; all begin with the same nine. */
-const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
-const O1 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
-const O2 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'invimg'];
-const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O4 = [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
+/** The record's members in the orders the forms send them, from the forms' own table. */
+const { O1, O2, O3, O4, O5 } = MEMBER_ORDERS;
 
 const PLAIN = [
   {
@@ -183,8 +153,8 @@ test.describe('plain bill forms', () => {
       standIn,
     }) => {
       // The Tarvik and Miravo forms send the city of the profile, not the stored one.
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
-      await openQuiet(page);
+      await standIn.partner({ mobile: SEEDED.mobile, login: { PFUID: SEEDED.pfuid }, profile: { City: 'Nashik' } });
+      await openQuiet(page, PREFS);
       await pushRoute(page, f.menu);
       await page.getByRole('button', { name: f.tile }).click();
       const view = form(page, f.route);
@@ -208,8 +178,9 @@ test.describe('plain bill forms', () => {
       expect(more).toHaveLength(0);
       expect(request!.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(request!.headers['content-language']).toBe('en-US');
-      // The browser drops "accept-charset" and "user-agent" (the request model keeps the first).
-      expect(request!.headers['user-agent']).not.toMatch(/DAXO|ZFVZ/);
+      // The browser drops "accept-charset" and sends its own "user-agent" (the request model keeps both).
+      expect(request!.headers['user-agent']).toBe(await browserUserAgent(page));
+      expect(request!.headers).not.toHaveProperty('accept-charset');
       const record = recordOf(request!);
       expect(Object.keys(record)).toEqual(f.keys);
       expect(record).toMatchObject({
@@ -224,7 +195,7 @@ test.describe('plain bill forms', () => {
         drname: '',
       });
       expect(Object.values(record).every((v) => typeof v === 'string')).toBe(true);
-      const pages = await pagesOf(record);
+      const pages = await pdfPictures(record.invimg!);
       expect(pages).toEqual([
         { filter: '/DCTDecode', size: jpegSize(PHOTO_1), jpeg: 'ffd8' },
         { filter: '/DCTDecode', size: jpegSize(PHOTO_2), jpeg: 'ffd8' },
@@ -257,7 +228,7 @@ test.describe('Zelvo invoice menu', () => {
   });
 
   test('without a scheme list the tile opens the form at once and no scheme tile shows', async ({ page }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryMenu');
     const menu = form(page, 'InvoiceEntryMenu');
     await expect(menu.getByRole('button', { name: 'Quenara Staples & Spare Parts Bill' })).toBeVisible();
@@ -269,7 +240,7 @@ test.describe('Zelvo invoice menu', () => {
 
 test.describe('upload replies and checks', () => {
   test('each reply the server gives, on one filled form; a tap outside keeps the form', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryZelvo');
     const view = form(page, 'InvoiceEntryZelvo');
     await view.getByRole('button', { name: 'SUBMIT' }).click();
@@ -326,8 +297,29 @@ test.describe('upload replies and checks', () => {
     expect(await standIn.requests(UPLOAD)).toHaveLength(sent.length + 1);
   });
 
-  test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
+  test('on a narrow phone the Miravo heading is drawn at its size from the first frame and keeps it', async ({
+    page,
+  }) => {
+    // Every size the heading is given, from the moment it enters the page.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { headingSizes: string[] }).headingSizes = seen;
+      new MutationObserver(() => {
+        const heading = document.querySelector<HTMLElement>('[data-screen="InvoiceEntryMiravo"] .bill-heading h2');
+        if (heading && seen.at(-1) !== heading.style.fontSize) seen.push(heading.style.fontSize);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    });
     await openQuiet(page);
+    await pushRoute(page, 'InvoiceEntryMiravo');
+    const view = form(page, 'InvoiceEntryMiravo');
+    await expect(view.getByRole('heading', { name: 'Bill Entry Form' })).toHaveCSS('font-size', '17px');
+    await view.getByLabel('Total Amount').pressSequentially('4');
+    await expect(view.getByLabel('Total Amount')).toHaveValue('4');
+    expect(await page.evaluate(() => (window as unknown as { headingSizes: string[] }).headingSizes)).toEqual(['17px']);
+  });
+
+  test('a bill without a photo stops at the last check, with nothing sent', async ({ page, standIn }) => {
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'InvoiceEntryMiravo');
     const view = form(page, 'InvoiceEntryMiravo');
     await view.getByLabel('Select Dealer').click();
@@ -348,7 +340,7 @@ test.describe('upload replies and checks', () => {
   });
 });
 
-const SCHEME_UPLOAD = '/QZN/inv/saveInvoiceWithScheme';
+const SCHEME_UPLOAD = PATHS.saveInvoiceWithScheme;
 const TOKENS = 'Congratulations! you are eligible for 4 token(s) subject to verification of bill.';
 
 const SCHEME_FORMS = [
@@ -425,7 +417,7 @@ const SCHEME_FORMS = [
 test.describe('scheme bill forms', () => {
   for (const f of SCHEME_FORMS) {
     test(`${f.name}: the record to the scheme address, the reward dialog and its "OK"`, async ({ page, standIn }) => {
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' }, profile: { City: 'Nashik' } });
+      await standIn.partner({ mobile: SEEDED.mobile, login: { PFUID: SEEDED.pfuid }, profile: { City: 'Nashik' } });
       await openQuiet(page, {
         ...PREFS,
         schemeType: '[RS241, RF23]',
@@ -462,7 +454,7 @@ test.describe('scheme bill forms', () => {
         oldinvgenid: '',
         drname: '',
       });
-      expect((await pagesOf(record)).length).toBe(1);
+      expect((await pdfPictures(record.invimg!)).length).toBe(1);
 
       await reward.getByRole('button', { name: 'OK' }).click();
       await expect(reward).toHaveCount(0);

@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, resetToRoute, rootPages, type StandIn } from './support';
+import { test, expect, rootPages, screen, dialog, toast, openOver, pushRoute, type StandIn } from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
-const PRODUCTS = '/QZN/api/mobileadmin/displayProducts';
-const ORDER = '/QZN/api/mobileadmin/saveOrderMaster';
-const HISTORY = '/QZN/api/mobileadmin/orderHistory';
-const POINTS = '/QZN/api/register/getPointsDetailsByUid';
-const SPARES = '/QZN/api/dorvaniApp/getSpareList';
-const SPARE_ORDER = '/QZN/api/mobileadmin/partnerOrder';
-const DEALER_PRODUCTS = '/QZN/api/mobileadmin/getProducts';
-const DEALER_ORDER = '/QZN/api/mobileadmin/saveRetailerOrderMaster';
+const PRODUCTS = PATHS.displayProducts;
+const ORDER = PATHS.saveOrderMaster;
+const HISTORY = PATHS.orderHistory;
+const POINTS = PATHS.getPointsDetailsByUid;
+const SPARES = PATHS.getSpareList;
+const SPARE_ORDER = PATHS.partnerOrder;
+const DEALER_PRODUCTS = PATHS.getProducts;
+const DEALER_ORDER = PATHS.saveRetailerOrderMaster;
 
 const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
-  UID: 'RS241',
-  HBUID: 'HB1077',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
   Dealers: JSON.stringify([
     { Type: 'P', Name: 'Aqua Traders', Code: 'D100' },
     { Type: 'J', Name: 'Bosk House', Code: 'J200' },
@@ -22,17 +24,6 @@ const PREFS = {
     { Type: 'P', Name: 'Aqua Traders', Code: 'D101' },
   ]),
 };
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const toast = (page: Page) => page.getByRole('status');
-
-/** The app on a quiet page beneath, with the route pushed over it as a tile would. */
-async function openOver(page: Page, route: string) {
-  await openApp(page, { prefs: PREFS, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-  await pushRoute(page, route);
-}
 
 async function answer(page: Page, title: string, button: string) {
   await dialog(page, title).getByRole('button', { name: button }).click();
@@ -47,7 +38,7 @@ test.describe('care-product catalogue', () => {
     page,
     standIn,
   }) => {
-    await openOver(page, 'zelvoProductCategoryScreen');
+    await openOver(page, 'zelvoProductCategoryScreen', PREFS);
     const grid = screen(page, 'zelvoProductCategoryScreen');
     await expect(
       grid.getByRole('button', { name: /Cleaner|Wash|Kit|Opener|Descaler|Freshener|Disinfectant|Remover/ }),
@@ -117,7 +108,7 @@ test.describe('care-product catalogue', () => {
   });
 
   test('an empty category, a list reply that is no list, and a cart line removed', async ({ page, standIn }) => {
-    await openOver(page, 'zelvoProductCategoryScreen');
+    await openOver(page, 'zelvoProductCategoryScreen', PREFS);
     await screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Disinfectant' }).click();
     await expect.poll(() => count(standIn, PRODUCTS)).toBe(1);
     await expect(screen(page, 'Product').getByRole('progressbar')).toHaveCount(0);
@@ -149,8 +140,60 @@ test.describe('care-product catalogue', () => {
   });
 });
 
+test.describe('Done after a care order', () => {
+  /** From the catalogue's grid to a placed order, and "Done". */
+  async function orderOne(page: Page) {
+    await screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Toilet Cleaner' }).click();
+    await screen(page, 'Product').getByRole('button', { name: 'Toilet Gel 500 ml' }).click();
+    const details = screen(page, 'ProductDetails');
+    await details.getByLabel('Enter Quantity').fill('1');
+    await details.getByRole('button', { name: 'Add To Cart' }).click();
+    await answer(page, 'Order Now!!!', 'Ok');
+    await details.getByRole('button', { name: 'Cart, checkout' }).click();
+    await screen(page, 'Cart').getByRole('button', { name: 'Place Order' }).click();
+    await answer(page, 'Confirm Order!!!', 'Ok');
+    await answer(page, 'Order Placed', 'Done');
+  }
+
+  const roads = {
+    'the home drawer': async (page: Page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page
+        .getByRole('navigation', { name: 'Navigation menu' })
+        .getByRole('button', { name: 'Order', exact: true })
+        .click();
+    },
+    'the redeem tab': async (page: Page) => {
+      await page.getByRole('tab', { name: /Gift/ }).click();
+      await screen(page, 'RedeemMenuZelvo').getByRole('button', { name: 'Order', exact: true }).click();
+    },
+  };
+
+  for (const [road, open] of Object.entries(roads)) {
+    test(`returns to a fresh catalogue over the tab shell, opened from ${road}`, async ({ page }) => {
+      await openOver(page, 'BottomNavigationZelvo');
+      await expect(screen(page, 'MainScreen')).toBeVisible();
+      await open(page);
+      await expect(screen(page, 'zelvoProductCategoryScreen')).toBeVisible();
+      await orderOne(page);
+      await expect(
+        screen(page, 'zelvoProductCategoryScreen').getByRole('button', { name: 'Cart', exact: true }),
+      ).toBeVisible();
+      await expect(page.locator('[data-screen="ProductDetails"], [data-screen="Cart"]')).toHaveCount(0);
+      expect((await rootPages(page)).map((p) => p.name)).toEqual([
+        'WelcomeScreen',
+        'BottomNavigationZelvo',
+        'zelvoProductCategoryScreen',
+      ]);
+      // Back from the fresh catalogue leads to the tab that opened it.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByRole('tablist', { name: 'Programme tabs' })).toBeVisible();
+    });
+  }
+});
+
 test('order history: newest first, each status, dates as written, missing cells empty', async ({ page, standIn }) => {
-  await openOver(page, 'zelvoOrderHistoryScreen');
+  await openOver(page, 'zelvoOrderHistoryScreen', PREFS);
   const history = screen(page, 'zelvoOrderHistoryScreen');
   const cards = history.getByRole('listitem');
   await expect(cards).toHaveCount(5);
@@ -185,7 +228,7 @@ test.describe('spare parts', () => {
     await standIn.script(POINTS, [{ body: JSON.stringify([{ totalBalance: 120, TotalEarned: 200 }]) }], {
       method: 'GET',
     });
-    await openOver(page, 'ProductCategoryScreen');
+    await openOver(page, 'ProductCategoryScreen', PREFS);
     const grid = screen(page, 'ProductCategoryScreen');
     await expect.poll(() => count(standIn, POINTS)).toBe(1);
     expect((await standIn.requests(POINTS))[0]?.query).toBe('uid=RS241');
@@ -239,7 +282,7 @@ test.describe('spare parts', () => {
   });
 
   test('the cart screen by its route is empty; an order in flight holds the back key', async ({ page, standIn }) => {
-    await openOver(page, 'CartScreen');
+    await openOver(page, 'CartScreen', PREFS);
     const empty = screen(page, 'CartScreen');
     await expect(empty.getByText('Cart Is Empty')).toBeVisible();
     await expect(empty.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
@@ -268,11 +311,61 @@ test.describe('spare parts', () => {
   });
 });
 
+test('dealer order section: leaving with items in the cart asks first; only "Ok" deletes them and the dealer', async ({
+  page,
+}) => {
+  await openOver(page, 'OrderSectionZelvo', PREFS);
+  const section = screen(page, 'OrderSectionZelvo');
+  const pages = async () => (await rootPages(page)).map((p) => p.name ?? p.kind);
+  await section.getByLabel('Select Dealer').click();
+  await dialog(page, 'Select Dealer').getByRole('option', { name: 'Metro Sanitary' }).click();
+  await section.getByLabel('Select Product').click();
+  await dialog(page, 'Select Product').getByRole('option', { name: 'BM-220' }).click();
+  await section.getByLabel('Quantity').fill('3');
+  await section.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(toast(page)).toHaveText('Product Added');
+
+  const exit = dialog(page, 'Are you sure you want to exit ?');
+  // The arrow asks; a tap outside does not answer, and "Cancel" keeps the section and its cart.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(exit).toContainText('* Selected products will be deleted');
+  await page.mouse.click(180, 20);
+  await expect(exit).toBeVisible();
+  await exit.getByRole('button', { name: 'Cancel' }).click();
+  await expect(exit).toHaveCount(0);
+  expect(await pages()).toEqual(['WelcomeScreen', 'OrderSectionZelvo']);
+  await section.getByRole('button', { name: 'Review >' }).click();
+  const cart = screen(page, 'OrderSectionCartZelvo');
+  await expect(cart.getByRole('listitem')).toHaveCount(1);
+  await expect(cart.getByRole('listitem', { name: 'Basin Mixer' })).toContainText('Quantity : 3');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(cart).toHaveCount(0);
+
+  // The back key asks the same; "Ok" leaves, and the cart and the dealer go with the section.
+  await page.goBack();
+  await expect(exit).toBeVisible();
+  await exit.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(pages).toEqual(['WelcomeScreen']);
+
+  await pushRoute(page, 'OrderSectionZelvo');
+  await expect(section.getByLabel('Select Dealer')).toBeVisible();
+  await expect(section.getByLabel('Select Product')).toHaveCount(0);
+  await section.getByLabel('Select Dealer').click();
+  await dialog(page, 'Select Dealer').getByRole('option', { name: 'Metro Sanitary' }).click();
+  await section.getByRole('button', { name: 'Review >' }).click();
+  await expect(screen(page, 'OrderSectionCartZelvo').getByText('No Products Available')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  // Empty, the section is left at once, without a question.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(exit).toHaveCount(0);
+  await expect.poll(pages).toEqual(['WelcomeScreen']);
+});
+
 test('dealer order section: dealer and products picked by search, quantities changed, the order sent', async ({
   page,
   standIn,
 }) => {
-  await openOver(page, 'OrderSectionZelvo');
+  await openOver(page, 'OrderSectionZelvo', PREFS);
   const section = screen(page, 'OrderSectionZelvo');
   await expect.poll(() => count(standIn, DEALER_PRODUCTS)).toBe(1);
   const productsCall = (await standIn.requests(DEALER_PRODUCTS))[0]!;

@@ -2,28 +2,33 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
-  openApp,
-  resetToRoute,
-  pushRoute,
   rootPages,
   API,
   SIGNED_IN_PREFS,
+  screen,
+  programmeTabs,
+  loading,
+  toast,
+  openOver,
+  openShell,
   type StandIn,
 } from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
-const MRP = '/QZN/api/mobileadmin/getMrpList';
-const GALLERY = '/QZN/api/mobileadmin/getGalleryList';
-const VIDEOS = '/QZN/api/mobileadmin/getVideoList';
-const DEALERS = '/QZN/api/register/getNearestDealerList';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const SPECIAL = '/QZN/api/mobileadmin/getSpecialProductByUid';
-const REGIONAL = '/QZN/api/mobileadmin/getRegionalSchemeByUid';
-const FEEDBACK = '/QZN/api/mobileadmin/saveFeedback';
-const HISTORY = '/QZN/api/mobileadmin/displayFeedback';
-const IDEA = '/QZN/api/mobileadmin/saveIdeaBox';
+const MRP = PATHS.getMrpList;
+const GALLERY = PATHS.getGalleryList;
+const VIDEOS = PATHS.getVideoList;
+const DEALERS = PATHS.getNearestDealerList;
+const PROFILE = PATHS.getUserProfile;
+const SPECIAL = PATHS.getSpecialProductByUid;
+const REGIONAL = PATHS.getRegionalSchemeByUid;
+const FEEDBACK = PATHS.saveFeedback;
+const HISTORY = PATHS.displayFeedback;
+const IDEA = PATHS.saveIdeaBox;
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const TEXT = 'text/plain; charset=utf-8';
-const MOBILE = '9876543210';
+const MOBILE = SEEDED.mobile;
 
 const PREFS = SIGNED_IN_PREFS;
 
@@ -32,12 +37,7 @@ const PROGRAMMES = {
   J: { shell: 'BottomNavigationTarvik', home: 'MainScreenHb', tab: 'ProductMrpMenuTarvik', mrp: 'MrpTarvikScreen' },
   F: { shell: 'BottomNavigationMiravo', home: 'MainScreenPf', tab: 'ProductMrpMenuMiravo', mrp: 'MrpMiravaScreen' },
 } as const;
-type Letter = keyof typeof PROGRAMMES;
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
-const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
-const waiting = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const toast = (page: Page) => page.getByRole('status');
 const field = (pairs: Array<[string, string]> | null, name: string) => pairs?.find(([k]) => k === name)?.[1];
 
 /** The price-list requests (the homes ask the same address for their lists). */
@@ -45,44 +45,28 @@ async function priceListRequests(standIn: StandIn) {
   return (await standIn.requests(MRP)).filter((r) => field(r.form, 'category') === 'MRP');
 }
 
-/** The app on a quiet page (the programme menu's refresh would add its calls to the record). */
-async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
-  await openApp(page, { prefs, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-}
-
 async function openScreen(page: Page, route: string, prefs: Record<string, string> = PREFS) {
-  await openQuiet(page, prefs);
-  await pushRoute(page, route);
+  await openOver(page, route, prefs);
   await expect(screen(page, route)).toBeVisible();
-}
-
-async function openShell(page: Page, standIn: StandIn, letter: Letter) {
-  await openQuiet(page);
-  await pushRoute(page, PROGRAMMES[letter].shell);
-  await expect(screen(page, PROGRAMMES[letter].home)).toBeVisible();
-  // The home's last call is the profile check; after it the record holds only what follows.
-  await expect.poll(async () => (await standIn.requests(PROFILE)).length).toBe(1);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 test.describe('product and MRP tab', () => {
   for (const letter of ['P', 'J', 'F'] as const) {
     const p = PROGRAMMES[letter];
     test(`${p.shell}: the fourth tab leads over the bar to the MRP list of "${letter}"`, async ({ page, standIn }) => {
-      await openShell(page, standIn, letter);
-      await bar(page)
+      await openShell(page, standIn, PROGRAMMES[letter]);
+      await programmeTabs(page)
         .getByRole('tab', { name: /Product\s+\/MRP/ })
         .click();
       const tab = screen(page, p.tab);
       await expect(tab.getByText('View latest MRP for all products !')).toBeVisible();
-      await expect(bar(page)).toBeVisible();
+      await expect(programmeTabs(page)).toBeVisible();
       expect(await priceListRequests(standIn)).toEqual([]);
 
       await tab.getByText('View latest MRP for all products !').click();
       const list = screen(page, p.mrp);
       await expect(list.getByRole('listitem').first()).toContainText('.pdf');
-      await expect(bar(page)).toBeHidden();
+      await expect(programmeTabs(page)).toBeHidden();
       const [request, ...more] = await priceListRequests(standIn);
       expect(more).toEqual([]);
       expect(request?.contentType).toBe(FORM);
@@ -95,7 +79,7 @@ test.describe('product and MRP tab', () => {
       await page.goBack();
       await expect(list).toHaveCount(0);
       await expect(tab).toBeVisible();
-      await expect(bar(page)).toBeVisible();
+      await expect(programmeTabs(page)).toBeVisible();
     });
   }
 
@@ -309,7 +293,7 @@ test.describe('nearest dealers', () => {
     await openScreen(page, 'DealersMiravaScreen');
     await expect.poll(async () => (await standIn.requests(PROFILE)).length).toBe(1);
     await page.clock.runFor(2000);
-    await expect(waiting(page)).toBeVisible();
+    await expect(loading(page)).toBeVisible();
     expect(await standIn.requests(DEALERS)).toEqual([]);
   });
 
@@ -325,14 +309,14 @@ test.describe('partner documents', () => {
     page,
     standIn,
   }) => {
-    await openShell(page, standIn, 'P');
+    await openShell(page, standIn, PROGRAMMES.P);
     await page.getByRole('button', { name: 'Special Product' }).click();
     const special = screen(page, 'SpecialProductZelvoScreen');
     await expect(special.locator('[data-pdf-state="ready"]')).toHaveAttribute(
       'data-pdf-url',
       `${API}/files/special-product.pdf`,
     );
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
     const [request] = await standIn.requests(SPECIAL);
     expect([request?.method, request?.query, request?.body]).toEqual(['GET', 'uid=RS241', '']);
     await page.goBack();
@@ -350,10 +334,10 @@ test.describe('partner documents', () => {
     await standIn.script(REGIONAL, [{ body: '{"fileUrl":""}', delayMs: 600 }], { method: 'GET' });
     await openScreen(page, 'RegionalSchemesZelvoScreen');
     const view = screen(page, 'RegionalSchemesZelvoScreen');
-    await expect(waiting(page)).toBeVisible();
+    await expect(loading(page)).toBeVisible();
     await expect(view.getByText('No Scheme Available')).toHaveCount(0);
     await expect(view.getByText('No Scheme Available')).toBeVisible();
-    await expect(waiting(page)).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
   });
 
   test('a document that cannot be loaded closes the screen with the reason', async ({ page, standIn }) => {
@@ -420,7 +404,7 @@ test.describe('feedback and idea box', () => {
     await page.clock.runFor(500);
     await expect(toast(page)).toHaveCount(0);
     await expect(text).toHaveValue('Pipes arrive late');
-    await expect(waiting(page)).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
   });
 
   test('"Recent Feedback" lists what was sent, the newest first, dated', async ({ page, standIn }) => {
@@ -439,7 +423,7 @@ test.describe('feedback and idea box', () => {
   });
 
   test('the idea box from the Zelvo home sends the idea whole in the address', async ({ page, standIn }) => {
-    await openShell(page, standIn, 'P');
+    await openShell(page, standIn, PROGRAMMES.P);
     await page.getByRole('button', { name: 'Idea Box' }).click();
     const box = screen(page, 'IdeaboxZelvoScreen');
     const idea = 'Tiles & taps = combo #1 + free fitting?';

@@ -2,28 +2,33 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
-  openApp,
   resetToRoute,
   pushRoute,
   pushScreen,
   readPreferences,
   API,
+  screen,
+  programmeTabs,
+  busy,
+  openQuiet,
   type StandIn,
 } from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
-const POINTS = '/QZN/api/register/getPointsDetailsByUid';
-const LISTS = '/QZN/api/mobileadmin/getMrpList';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
+const POINTS = PATHS.getPointsDetailsByUid;
+const LISTS = PATHS.getMrpList;
+const PROFILE = PATHS.getUserProfile;
+const TARGET = PATHS.getRetailerTargetByUid;
 const HOME_LOADS = [POINTS, LISTS, PROFILE, TARGET];
 
 const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   Terms: 'A',
   HBTerms: 'A',
   pfterms: 'A',
@@ -39,33 +44,28 @@ const PROGRAMMES = {
   P: {
     shell: 'BottomNavigationZelvo',
     home: 'MainScreen',
-    uid: 'RS241',
+    uid: SEEDED.uid,
     classification: 'Gold',
     inbox: 'NotificationScreen',
   },
   J: {
     shell: 'BottomNavigationTarvik',
     home: 'MainScreenHb',
-    uid: 'HB1077',
+    uid: SEEDED.hbuid,
     classification: 'Silver',
     inbox: 'NotificationScreenHB',
   },
   F: {
     shell: 'BottomNavigationMiravo',
     home: 'MainScreenPf',
-    uid: 'PF3308',
+    uid: SEEDED.pfuid,
     classification: 'Platinum',
     inbox: 'NotificationScreenPF',
   },
 } as const;
 type Letter = keyof typeof PROGRAMMES;
 
-/** A screen by its route: the stand-in page until a later part of the app builds the real one. */
-const screen = (page: Page, name: string) =>
-  page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
 const home = (page: Page, letter: Letter) => page.locator(`[data-screen="${PROGRAMMES[letter].home}"]`);
-const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
-const busy = (page: Page) => page.getByRole('progressbar');
 
 /**
  * The api requests of the home's loads, lists named by their category. The browser sends a
@@ -88,15 +88,6 @@ const withoutProfile = (paths: string[]) => paths.filter((path) => path !== PROF
 async function untilLoaded(page: Page, standIn: StandIn) {
   await expect.poll(async () => (await loadRecord(standIn)).includes(PROFILE)).toBe(true);
   await expect(busy(page)).toHaveCount(0);
-}
-
-/**
- * Opens the app on a quiet page, in place of the programme menu: the menu's own sign-in refresh
- * would rewrite the preferences and add its calls to the record under the test.
- */
-async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
-  await openApp(page, { prefs, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
 }
 
 async function openShell(page: Page, standIn: StandIn, letter: Letter, prefs: Record<string, string> = {}) {
@@ -135,7 +126,7 @@ test.describe('programme homes', () => {
       await expect(view.getByRole('heading', { name: 'Schemes' })).toHaveCount(letter === 'P' ? 1 : 0);
       await expect(view.locator('[data-target-card]')).toHaveCount(letter === 'P' ? 1 : 0);
       await expect(view.getByRole('button', { name: 'Idea Box' })).toHaveCount(letter === 'P' ? 1 : 0);
-      await expect(bar(page).getByRole('tab', { selected: true })).toHaveText(/My\s+Home/);
+      await expect(programmeTabs(page).getByRole('tab', { selected: true })).toHaveText(/My\s+Home/);
     });
   }
 
@@ -182,7 +173,7 @@ test.describe('programme homes', () => {
     await standIn.script(LISTS, [{ body: JSON.stringify([{ link: 'http://x/n.pdf', desc: 'n' }]) }, { drop: true }], {
       sticky: true,
     });
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'BottomNavigationMiravo');
     await expect.poll(() => loadRecord(standIn)).toEqual([POINTS, `${LISTS} NEWS`, `${LISTS} NEW LAUNCHES`]);
     await expect(busy(page)).toHaveCount(0);
@@ -200,7 +191,7 @@ test.describe('programme homes', () => {
     await standIn.script(POINTS, [{ body: '[{"TotalEarned":1,"totalRedeemed":0,"totalBalance":1}]', delayMs: 2500 }], {
       method: 'GET',
     });
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'BottomNavigationTarvik');
     await expect(busy(page)).toBeVisible();
     const card = (await page.locator('[data-points-card]').boundingBox())!;
@@ -215,11 +206,11 @@ test.describe('programme homes', () => {
   });
 
   test('the Zelvo home alone has no tab bar', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await resetToRoute(page, 'MainScreen');
     await expect(home(page, 'P')).toBeVisible();
     await untilLoaded(page, standIn);
-    await expect(bar(page)).toHaveCount(0);
+    await expect(programmeTabs(page)).toHaveCount(0);
     await expect(page.locator('[data-points="balance"]')).toHaveText('125000');
   });
 });
@@ -248,7 +239,7 @@ test.describe('Zelvo target card', () => {
 test.describe('tab bar', () => {
   test('five labels letter for letter, the marker over the chosen tab', async ({ page, standIn }) => {
     await openShell(page, standIn, 'J');
-    const tabs = bar(page).getByRole('tab');
+    const tabs = programmeTabs(page).getByRole('tab');
     expect(await tabs.allTextContents()).toEqual([
       '  My \nHome',
       'Upload \n & Earn',
@@ -269,8 +260,8 @@ test.describe('tab bar', () => {
 
   test("the marker's outer end shows on the first and the last tab", async ({ page, standIn }) => {
     await openShell(page, standIn, 'J');
-    const box = (await bar(page).boundingBox())!;
-    const tabs = bar(page).getByRole('tab');
+    const box = (await programmeTabs(page).boundingBox())!;
+    const tabs = programmeTabs(page).getByRole('tab');
     // The bar's rounded corner, where the marker's end lies: drawn with the marker and without it.
     const corner = async (x: number) => {
       const clip = { x, y: box.y, width: 8, height: 4 };
@@ -289,7 +280,7 @@ test.describe('tab bar', () => {
   test('where a slot is too narrow its label shrinks into it', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 200, height: 800 });
     await openShell(page, standIn, 'P');
-    for (const tab of await bar(page).getByRole('tab').all()) {
+    for (const tab of await programmeTabs(page).getByRole('tab').all()) {
       const text = tab.locator('span').last();
       // Nothing of the text is cut off, and the whole of it lies within the slot.
       expect(await text.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
@@ -303,7 +294,7 @@ test.describe('tab bar', () => {
     await openShell(page, standIn, 'P');
     const record = await loadRecord(standIn);
     await expect(screen(page, 'RedeemMenuZelvo')).toHaveCount(0);
-    const tabs = bar(page).getByRole('tab');
+    const tabs = programmeTabs(page).getByRole('tab');
     await tabs.nth(2).click();
     const redeem = screen(page, 'RedeemMenuZelvo');
     await expect(redeem).toBeVisible();
@@ -322,11 +313,11 @@ test.describe('tab bar', () => {
 
   test('the bar hides while the keyboard takes the screen', async ({ page, standIn }) => {
     await openShell(page, standIn, 'F');
-    await expect(bar(page)).toBeVisible();
+    await expect(programmeTabs(page)).toBeVisible();
     await page.setViewportSize({ width: 360, height: 460 });
-    await expect(bar(page)).toHaveCount(0);
+    await expect(programmeTabs(page)).toHaveCount(0);
     await page.setViewportSize({ width: 360, height: 800 });
-    await expect(bar(page)).toBeVisible();
+    await expect(programmeTabs(page)).toBeVisible();
   });
 
   test('screens opened from the home cover the bar; back returns to the tab as it was', async ({ page, standIn }) => {
@@ -334,14 +325,14 @@ test.describe('tab bar', () => {
     const record = await loadRecord(standIn);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(screen(page, 'NotificationScreenHB')).toBeVisible();
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
     await page.goBack();
-    await expect(bar(page)).toBeVisible();
+    await expect(programmeTabs(page)).toBeVisible();
     await expect(home(page, 'J')).toBeVisible();
 
     await page.locator('[data-points-card]').click();
     await expect(screen(page, 'RedeemPoints')).toBeVisible();
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
     await page.goBack();
 
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -350,9 +341,9 @@ test.describe('tab bar', () => {
 
     await page.locator('[data-strip="News"] button').first().click();
     await expect(screen(page, 'PdfFullScreen')).toBeVisible();
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
     await page.goBack();
-    await expect(bar(page)).toBeVisible();
+    await expect(programmeTabs(page)).toBeVisible();
     expect(withoutProfile(await loadRecord(standIn))).toEqual(withoutProfile(record));
 
     await page.goBack();
@@ -363,7 +354,7 @@ test.describe('tab bar', () => {
   test('the revised terms open over the bar after the profile reply', async ({ page, standIn }) => {
     await openShell(page, standIn, 'F', { pf_pdf_status: 'N' });
     await expect(screen(page, 'ShowPDF')).toBeVisible();
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
   });
 });
 
@@ -429,7 +420,7 @@ test.describe('navigation drawer', () => {
       for (const [label, route] of DRAWERS[letter].slice(1)) {
         await drawer.getByRole('button', { name: label, exact: true }).click();
         await expect(screen(page, route!)).toBeVisible();
-        await expect(bar(page)).toBeHidden();
+        await expect(programmeTabs(page)).toBeHidden();
         await page.goBack();
         await expect(drawer).toBeVisible();
       }
@@ -502,7 +493,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       standIn,
     }) => {
       // The page as it looks with nothing beneath it but a plain page.
-      await openQuiet(page);
+      await openQuiet(page, PREFS);
       await pushRoute(page, 'GalleryTarvikScreen');
       await expect(screen(page, 'GalleryTarvikScreen')).toBeVisible();
       const alone = await painted(page);
@@ -531,7 +522,7 @@ test.describe('advertisement', () => {
   const dialog = (page: Page) => page.locator('[data-screen="AdvertisementDialog"]');
 
   test('shows at most three times a day, as a picture that a touch outside closes', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     const url = `${API}/files/home-ad.jpg`;
     for (const shown of [true, true, true, false]) {
       await pushScreen(page, 'ShellWithAdvertisement', { letter: 'P', url });
@@ -583,12 +574,16 @@ test.describe('advertisement', () => {
 });
 
 test.describe('banner carousel', () => {
+  // It turns by itself only for a partner who has not asked for reduced motion.
+  test.use({ reducedMotion: 'no-preference' });
+
   test('turns every three seconds, in a loop, with a dot per banner', async ({ page, standIn }) => {
     await openShell(page, standIn, 'P');
     const dots = page.locator('[data-banner-dot]');
     await expect(dots).toHaveCount(3);
     const current = () => dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-current') === 'true'));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // A moment ahead of the page's own time, which a busy machine may carry some way on before the pause.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     // Step through ten seconds and note when the page changes.
     const turns: Array<[number, number]> = [];
     const start = await current();
@@ -607,7 +602,7 @@ test.describe('banner carousel', () => {
 
 test.describe('invoice and points chart', () => {
   test('one column per month under each series, coloured by the month, with its key', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await resetToRoute(page, 'ChartZelvoScreen');
     const chart = page.locator('[data-screen="ChartZelvoScreen"]');
     await expect(chart.locator('[data-chart-key] > div')).toHaveCount(3);
@@ -617,7 +612,7 @@ test.describe('invoice and points chart', () => {
     ).toEqual(['#2196F3', '#FFAB40', '#4CAF50']);
     const bars = chart.locator('svg rect[fill="#2196F3"], svg rect[fill="#FFAB40"], svg rect[fill="#4CAF50"]');
     await expect(bars).toHaveCount(6);
-    const request = (await standIn.requests('/QZN/api/mobileadmin/getRetailerGraph'))[0];
+    const request = (await standIn.requests(PATHS.getRetailerGraph))[0];
     expect(request?.queryPairs).toEqual([
       ['uid', 'RS241'],
       ['year', String(new Date(await page.evaluate(() => Date.now())).getFullYear())],
@@ -632,7 +627,7 @@ test.describe('invoice and points chart', () => {
   });
 
   test('a single tap on a column shows its tooltip until the next tap elsewhere', async ({ page }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await resetToRoute(page, 'ChartZelvoScreen');
     const chart = page.locator('[data-screen="ChartZelvoScreen"]');
     const bars = chart.locator('svg rect[fill="#2196F3"], svg rect[fill="#FFAB40"], svg rect[fill="#4CAF50"]');
@@ -655,8 +650,8 @@ test.describe('invoice and points chart', () => {
     ['status 500', { status: 500, body: '[{"month":4,"Invoice Value":1,"Reward Points":1}]' }],
   ] as const) {
     test(`${name} shows "No Data Available"`, async ({ page, standIn }) => {
-      await standIn.script('/QZN/api/mobileadmin/getRetailerGraph', [reply], { method: 'GET' });
-      await openQuiet(page);
+      await standIn.script(PATHS.getRetailerGraph, [reply], { method: 'GET' });
+      await openQuiet(page, PREFS);
       await resetToRoute(page, 'ChartZelvoScreen');
       await expect(page.getByText('No Data Available')).toBeVisible();
     });

@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
 import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
+import { PATHS } from '../devserver/paths';
 
-const FETCH = '/mnotify/getofflinemsgs';
-const DLR = '/mnotify/senddlr';
+/** The app's time limit on opening its store (OPEN_TIME_LIMIT_MS of the platform's SQLite module). */
+const OPEN_TIME_LIMIT_MS = 10_000;
+
+const FETCH = PATHS.getofflinemsgs;
+const DLR = PATHS.senddlr;
 
 const PREFS = { Mobile: '9876543210', deviceid: 'e2e.device-01', UID: 'RS241', Terms: 'A', Type: 'PJ' };
 
@@ -44,7 +49,7 @@ const notifyRequests = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path === FETCH || r.path === DLR);
 const report = (r: Recorded) => JSON.parse(r.queryPairs.find(([k]) => k === 'dlr')![1]) as Record<string, string>;
 
-/** The stored files of the browser build, by their path ("/DOCUMENTS/a1.log"). */
+/** The files of the browser build, by their path ("/CACHE/S1_list.pdf"), with their stored content. */
 async function storedFiles(page: Page): Promise<Record<string, string>> {
   return page.evaluate(
     () =>
@@ -64,6 +69,45 @@ async function storedFiles(page: Page): Promise<Record<string, string>> {
   );
 }
 
+/** The message store as the browser's SQLite store last saved it: what a reload would find. */
+async function savedStore(page: Page): Promise<number[] | null> {
+  return page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('databases')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('databases').objectStore('databases').get('a1SQLite.db');
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ? [...(get.result as Uint8Array)] : null);
+          };
+        };
+      }),
+  );
+}
+
+/** The submission ids of the rows the saved store holds, in id order. */
+async function savedRows(page: Page): Promise<string[]> {
+  const bytes = await savedStore(page);
+  if (!bytes) return [];
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    return (db.exec('SELECT SubmitID FROM notification ORDER BY ID')[0]?.values ?? []).map((v) => String(v[0]));
+  } catch {
+    return [];
+  } finally {
+    db.close();
+  }
+}
+
 test.describe('message inbox', () => {
   test('fetches, stores and reports each message, and draws them newest at the bottom', async ({ page, standIn }) => {
     await waiting(standIn, [
@@ -74,9 +118,8 @@ test.describe('message inbox', () => {
     await standIn.script(DLR, [{ body: 'OK', delayMs: 1500 }], { host: 'notify', method: 'GET' });
     await openInbox(page);
     await expect.poll(async () => (await notifyRequests(standIn)).map((r) => r.path)).toEqual([FETCH, DLR]);
-    const files = await storedFiles(page);
-    expect(files['/DOCUMENTS/a1.log'] ?? '').toContain('"S1"');
-    expect(files['/DOCUMENTS/a1.log'] ?? '').not.toContain('"S2"');
+    // While its report is on its way, the message is in the saved store; the next one is not taken yet.
+    expect(await savedRows(page)).toEqual(['S1']);
 
     await expect(rows(page)).toHaveCount(2);
     await expect(busy(page)).toHaveCount(0);
@@ -147,6 +190,58 @@ test.describe('message inbox', () => {
     await expect(inbox(page).getByRole('alert')).toHaveCount(0);
     expect(await notifyRequests(standIn)).toHaveLength(2);
     await page.context().setOffline(false);
+  });
+
+  test('what was stored survives a reload; a fetch cut by a lost report keeps what it stored', async ({
+    page,
+    standIn,
+  }) => {
+    await waiting(standIn, [text(1, 'One'), text(2, 'Two'), text(3, 'Three')]);
+    // The second report gets no answer: the fetch ends there, its message kept but the third not taken.
+    // (The browser sends a request again once when its connection is cut, so every later report drops.)
+    await standIn.script(DLR, [{ body: 'OK' }, { drop: true }], { host: 'notify', method: 'GET', sticky: true });
+    await openInbox(page);
+    await expect(busy(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    const asked = await notifyRequests(standIn);
+    expect(asked.filter((r) => r.path === FETCH)).toHaveLength(1);
+    expect([...new Set(asked.filter((r) => r.path === DLR).map((r) => report(r).SubmitID))]).toEqual(['S1', 'S2']);
+    expect(await savedRows(page)).toEqual(['S1', 'S2']);
+
+    await waiting(standIn, []);
+    await page.reload();
+    await page.clock.runFor(4000);
+    await resetToRoute(page, 'WelcomeScreen');
+    await pushRoute(page, 'NotificationScreenPF');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(busy(page)).toHaveCount(0);
+    await expect(rows(page).nth(0)).toContainText('Two');
+    await expect(rows(page).nth(1)).toContainText('One');
+  });
+
+  test('an attachment served as JSON is saved byte for byte', async ({ page, standIn }) => {
+    const body = '[ ]\n{"price" : 12,\r\n "name": "Basin"}\n';
+    await standIn.script('/files/list.json', [{ body, contentType: 'application/json' }], {
+      host: 'notify',
+      method: 'GET',
+    });
+    await waiting(standIn, [
+      attachment(1, {
+        FileSize: '1 KB',
+        Caption: 'List',
+        FileType: 'JSON',
+        WebUrl: `${NOTIFY}/files/list.json?~list.json`,
+        TwebUrl: '',
+      }),
+    ]);
+    await openInbox(page);
+    await expect(busy(page)).toHaveCount(0);
+    const tab = page.context().waitForEvent('page');
+    await rows(page).nth(0).click();
+    await (await tab).close();
+    const saved = (await storedFiles(page))['/CACHE/S1_list.json'];
+    expect(saved).toBeDefined();
+    expect(Buffer.from(saved!, 'base64').toString('latin1')).toBe(body);
   });
 
   test('a long press selects, taps add and remove, and the selection is deleted after the dialog', async ({
@@ -285,24 +380,23 @@ test.describe('message inbox', () => {
     await expect(rows(page)).toHaveCount(3);
   });
 
-  test('a store file that cannot be read is kept, said so, and nothing is fetched or reported', async ({
+  test('a store that cannot be read is kept, said so, and nothing is fetched or reported', async ({
     page,
     standIn,
   }) => {
+    test.setTimeout(3 * OPEN_TIME_LIMIT_MS + 30_000);
     await waiting(standIn, [text(1, 'One')]);
     await openInbox(page);
     await expect(rows(page)).toHaveCount(1);
     await expect.poll(async () => (await notifyRequests(standIn)).length).toBe(2);
-    const spoilt = btoa('this is not a database '.repeat(50));
+    const spoilt = [...new TextEncoder().encode('this is not a database '.repeat(50))];
     await page.evaluate(
       (content) =>
         new Promise<void>((resolve) => {
-          const open = indexedDB.open('Disc');
+          const open = indexedDB.open('jeepSqliteStore');
           open.onsuccess = () => {
-            const tx = open.result.transaction('FileStorage', 'readwrite');
-            const store = tx.objectStore('FileStorage');
-            const get = store.get('/DOCUMENTS/a1');
-            get.onsuccess = () => store.put({ ...get.result, content, size: content.length });
+            const tx = open.result.transaction('databases', 'readwrite');
+            tx.objectStore('databases').put(new Uint8Array(content), 'a1SQLite.db');
             tx.oncomplete = () => {
               open.result.close();
               resolve();
@@ -316,12 +410,14 @@ test.describe('message inbox', () => {
     await page.clock.runFor(4000);
     await resetToRoute(page, 'WelcomeScreen');
     await pushRoute(page, 'NotificationScreen');
-    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read');
+    // The web store's opening of a file that is no database never ends: the time limit ends it.
+    const unreadable = { timeout: OPEN_TIME_LIMIT_MS + 7_000 };
+    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read', unreadable);
     await expect(rows(page)).toHaveCount(0);
     await inbox(page).getByRole('button', { name: 'Refresh' }).click();
-    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read');
+    await expect(inbox(page).getByRole('alert')).toContainText('cannot be read', unreadable);
     expect(await notifyRequests(standIn)).toHaveLength(2);
-    expect((await storedFiles(page))['/DOCUMENTS/a1']).toBe(spoilt);
+    expect(await savedStore(page)).toEqual(spoilt);
   });
 
   test('a long inbox draws only the rows in view and opens at the newest; scrolling up reaches the oldest', async ({

@@ -81,6 +81,34 @@ test.describe('system bars over the app', () => {
     expect(shown.bottom).toBeLessThanOrEqual(HEIGHT - BOTTOM);
   });
 
+  // Screens without an app bar pad themselves: the heading below the status bar, the last button,
+  // with the page scrolled to its end, above the navigation bar.
+  const BARE_SCREENS: Array<{ route: string; args?: unknown; heading: string | RegExp; last: string }> = [
+    { route: 'TermsPDF', heading: /TERMS & CONDITIONS$/, last: 'ACCEPT' },
+    { route: 'Registration', args: '9123456780', heading: 'REGISTRATION', last: 'NEXT' },
+    { route: 'Questionnaire', args: {}, heading: 'Questionnaire', last: 'VERIFY' },
+    { route: 'ConfirmProfile', heading: 'Confirm Profile', last: 'SUBMIT' },
+  ];
+  for (const { route, args, heading, last } of BARE_SCREENS) {
+    test(`${route} keeps its heading and its last button between the bars`, async ({ page }) => {
+      await openApp(page, { prefs: { ...PREFS, Terms: 'N' } });
+      await withSystemBars(page);
+      await pushRoute(page, route, args);
+      const screen = page.locator(`[data-route="${route}"]`).last();
+      // The terms screen keeps its overlay for three seconds.
+      await page.clock.runFor(4000);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const title = screen.getByRole('heading', { name: heading, exact: typeof heading === 'string' });
+      await expect(title).toBeVisible();
+      expect((await box(title)).top).toBeGreaterThanOrEqual(TOP);
+      const button = screen.getByRole('button', { name: last, exact: true });
+      await button.evaluate((el) => {
+        for (let node = el.parentElement; node; node = node.parentElement) node.scrollTop = node.scrollHeight;
+      });
+      expect((await box(button)).bottom).toBeLessThanOrEqual(HEIGHT - BOTTOM);
+    });
+  }
+
   test('a snack bar floats above the navigation bar', async ({ page }) => {
     await openApp(page);
     await withSystemBars(page);

@@ -1,31 +1,36 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readPreferences, rootPages, type Recorded, type StandIn } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  readPreferences,
+  rootPages,
+  menuRefreshed,
+  busy,
+  type Recorded,
+  type StandIn,
+} from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
 // Whole roads through the app, from a cold start to a programme's home, as a partner walks them.
 
-const PARTNER = '9876543210';
-const OTP = '482913';
+const PARTNER = SEEDED.mobile;
+const OTP = SEEDED.otp;
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 
-const REGISTER_USER = '/QZN/api/register/registerUser';
-const LOGIN = '/QZN/api/register/login';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const REGACTIVATE = '/mnotify/regactivate';
-const VERSION = '/androidversion/getversion';
-const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
-const POINTS = '/QZN/api/register/getPointsDetailsByUid';
-const LISTS = '/QZN/api/mobileadmin/getMrpList';
+const REGISTER_USER = PATHS.registerUser;
+const LOGIN = PATHS.login;
+const PROFILE = PATHS.getUserProfile;
+const REGACTIVATE = PATHS.regactivate;
+const VERSION = PATHS.getversion;
+const TARGET = PATHS.getRetailerTargetByUid;
+const POINTS = PATHS.getPointsDetailsByUid;
+const LISTS = PATHS.getMrpList;
 /** The calls of the programme menu's sign-in refresh. */
 const REFRESH = [PROFILE, LOGIN, REGACTIVATE, VERSION];
 
 const menu = (page: Page) => page.locator('[data-route="MenuScreen"]');
-const busy = (page: Page) => page.getByRole('progressbar');
-
-/** Waits until the menu's refresh is over: the version check answered and the busy layer gone. */
-async function refreshDone(page: Page, standIn: StandIn) {
-  await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(1);
-  await expect(menu(page).getByRole('progressbar')).toHaveCount(0);
-}
 
 /** A fresh install: the onboarding pages, the login form and the one-time password, up to the menu. */
 async function signInFresh(page: Page, standIn: StandIn) {
@@ -48,7 +53,7 @@ async function signInFresh(page: Page, standIn: StandIn) {
   await page.getByRole('button', { name: 'Verify and Proceed' }).click();
 
   await expect(menu(page).locator('[data-program="P"]')).toBeVisible();
-  await refreshDone(page, standIn);
+  await menuRefreshed(page, standIn);
   expect((await rootPages(page)).map((p) => p.name)).toEqual(['MenuScreen']);
 }
 
@@ -133,10 +138,10 @@ test.describe('journeys', () => {
   });
 
   test('the Tarvik tile of the seeded partner opens the Tarvik shell on its home', async ({ page, standIn }) => {
-    await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' } });
-    await refreshDone(page, standIn);
+    await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid } });
+    await menuRefreshed(page, standIn);
     // The refresh stored what the Tarvik tile's gates read.
-    expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: 'HB1077' });
+    expect(await readPreferences(page)).toMatchObject({ Type: 'PJ', HBTerms: 'A', HBUID: SEEDED.hbuid });
     await openTile(page, 'J', 'BottomNavigationTarvik', 'MainScreenHb', '8400');
     await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(REFRESH.length + 5);
     const home = (await standIn.requests()).slice(REFRESH.length);
@@ -154,7 +159,7 @@ test.describe('journeys', () => {
     page,
     standIn,
   }) => {
-    await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241' }, skipSplash: false });
+    await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid }, skipSplash: false });
     // The test clock also runs on by itself while the page loads: a margin for that.
     await page.clock.runFor(3500);
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
@@ -162,7 +167,7 @@ test.describe('journeys', () => {
     await page.clock.runFor(500);
 
     await expect(menu(page).locator('[data-program="P"]')).toBeVisible();
-    await refreshDone(page, standIn);
+    await menuRefreshed(page, standIn);
     expect((await rootPages(page)).map((p) => p.name)).toEqual(['MenuScreen']);
     await expect(page.locator('[data-screen="SplashScreen"], [data-screen="OnboardingScreen"]')).toHaveCount(0);
     const requests = await standIn.requests();
@@ -172,7 +177,7 @@ test.describe('journeys', () => {
       expect.stringMatching(`^api POST ${LOGIN} deviceid=[^&]+&mobileno=${PARTNER}&deviceinfo=Device: .*&updflag=Y$`),
     ]);
     expect(await readPreferences(page)).toMatchObject({
-      Name: 'Shree Sanitary Stores',
+      Name: SEEDED.name,
       City: 'Pune',
       Pincode: '411001',
       Type: 'PJ',

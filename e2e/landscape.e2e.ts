@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pushRoute, resetToRoute, rootPages } from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
 // A phone turned on its side: the screens take the whole width, scroll where they are taller
 // than the window, and every button can be brought into view and pressed.
@@ -47,7 +49,7 @@ test.describe('a phone on its side', () => {
 
     await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
     await fullWidth(page, 'MenuScreen');
-    await expect.poll(async () => (await standIn.requests('/androidversion/getversion')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests(PATHS.getversion)).length).toBe(1);
     await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
     for (const letter of ['P', 'F', 'J']) await inReach(page.locator(`[data-program="${letter}"]`));
     await page.locator('[data-program="J"]').click();
@@ -56,7 +58,7 @@ test.describe('a phone on its side', () => {
 
   test("a home scrolls between its bars; the drawer's last item and the tabs are in reach", async ({ page }) => {
     await openApp(page, {
-      prefs: { Mobile: '9876543210', Name: 'Shree Sanitary Stores', Type: 'PJ', UID: 'RS241', HBUID: 'HB1077' },
+      prefs: { Mobile: SEEDED.mobile, Name: SEEDED.name, Type: 'PJ', UID: SEEDED.uid, HBUID: SEEDED.hbuid },
       skipSplash: false,
     });
     await resetToRoute(page, 'WelcomeScreen');
@@ -72,6 +74,6 @@ test.describe('a phone on its side', () => {
     const last = drawer.getByRole('button', { name: 'Scratch Card', exact: true });
     await inReach(last);
     await last.click();
-    await expect(page.locator('[data-placeholder="ScratchMenuHB"], [data-screen="ScratchMenuHB"]')).toBeVisible();
+    await expect(page.locator('[data-screen="ScratchMenuHB"]')).toBeVisible();
   });
 });

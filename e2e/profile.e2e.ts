@@ -1,18 +1,35 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, resetToRoute, rootPages, type Recorded, type StandIn } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  pushRoute,
+  resetToRoute,
+  rootPages,
+  screen,
+  route,
+  programmeTabs,
+  busy,
+  dialog,
+  untilIdle,
+  type Recorded,
+  type StandIn,
+} from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
 // The partner's profile roads: the profile tab of each programme, the edit with its refresh, the
 // deactivation request, the update check and the confirmation of a flagged profile.
 
-const PARTNER = '9876543210';
-const LOGIN = '/QZN/api/register/login';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const UPDATE = '/QZN/api/register/updateUserProfile';
-const CONFIRM = '/QZN/api/register/confirmProfile';
-const DEACTIVATE = '/QZN/api/mobileadmin/saveUserDeactivation';
-const VERSION = '/androidversion/getversion';
-const STATES = '/QZN/api/kyc/getState';
+const PARTNER = SEEDED.mobile;
+const LOGIN = PATHS.login;
+const PROFILE = PATHS.getUserProfile;
+const UPDATE = PATHS.updateUserProfile;
+const CONFIRM = PATHS.confirmProfile;
+const DEACTIVATE = PATHS.saveUserDeactivation;
+const VERSION = PATHS.getversion;
+const STATES = PATHS.getState;
 const PAN_PHOTO = join(import.meta.dirname, '..', 'devserver', 'files', 'pan.jpg');
 
 const PROGRAMMES = {
@@ -22,7 +39,7 @@ const PROGRAMMES = {
     actions: 'ProfileScreenZelvo',
     profile: 'UserProfile',
     feedback: 'Feedback_Zelvo_Screen',
-    uid: 'RS241',
+    uid: SEEDED.uid,
   },
   J: {
     shell: 'BottomNavigationTarvik',
@@ -30,7 +47,7 @@ const PROGRAMMES = {
     actions: 'ProfileScreenTarvik',
     profile: 'UserProfileHB',
     feedback: 'FeedbackTarvikScreen',
-    uid: 'HB1077',
+    uid: SEEDED.hbuid,
   },
   F: {
     shell: 'BottomNavigationMiravo',
@@ -38,24 +55,16 @@ const PROGRAMMES = {
     actions: 'ProfileScreenMiravo',
     profile: 'UserProfilePF',
     feedback: 'FeedbackMiravaScreen',
-    uid: 'PF3308',
+    uid: SEEDED.pfuid,
   },
 } as const;
 type Letter = keyof typeof PROGRAMMES;
-
-/** A screen by its route: the stand-in page until a later part of the app builds the real one. */
-const screen = (page: Page, name: string) =>
-  page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
-const busy = (page: Page) => page.getByRole('progressbar');
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** The seeded partner, also enrolled in Miravo, with the Miravo PAN still to be given. */
 async function enrolEverywhere(standIn: StandIn) {
   await standIn.partner({
     mobile: PARTNER,
-    login: { Type: 'PJF', PFUID: 'PF3308', pfterms: 'A', PFProfileData: { panVerified: 'n' } },
+    login: { Type: 'PJF', PFUID: SEEDED.pfuid, pfterms: 'A', PFProfileData: { panVerified: 'n' } },
   });
 }
 
@@ -63,7 +72,7 @@ async function enrolEverywhere(standIn: StandIn) {
 async function openMenu(page: Page, standIn: StandIn) {
   await openApp(page, { prefs: { Mobile: PARTNER } });
   await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(1);
-  await expect(busy(page)).toHaveCount(0);
+  await untilIdle(page);
 }
 
 const after = (requests: Recorded[], seq: number) => requests.filter((r) => r.seq > seq);
@@ -78,7 +87,7 @@ test.describe('a known partner in each programme', () => {
       await openMenu(page, standIn);
       await page.locator(`[data-program="${letter}"]`).click();
       await expect(screen(page, p.tabs[0])).toBeVisible();
-      const tabs = bar(page).getByRole('tab');
+      const tabs = programmeTabs(page).getByRole('tab');
       for (let i = 1; i < 5; i++) {
         await tabs.nth(i).click();
         await expect(screen(page, p.tabs[i]!)).toBeVisible();
@@ -86,7 +95,7 @@ test.describe('a known partner in each programme', () => {
       await expect(page.getByText('View or Edit your profile data !')).toBeVisible();
       await page.getByRole('button', { name: /User Profile/ }).click();
       await expect(screen(page, p.actions)).toBeVisible();
-      await expect(bar(page)).toBeHidden();
+      await expect(programmeTabs(page)).toBeHidden();
 
       await page.getByRole('button', { name: 'Edit Profile' }).click();
       const form = route(page, p.profile);
@@ -96,7 +105,7 @@ test.describe('a known partner in each programme', () => {
       await form.getByLabel('Street').fill('MG Road #7');
       await expect(form.getByLabel('Street')).toHaveValue('MG Road 7');
       await form.getByLabel('Marriage Date (DD-MM-YYYY)').click();
-      await dialog(page, 'Select date').getByLabel('Date').fill('2010-06-15');
+      await dialog(page, 'Select date').getByLabel('Date').fill('15-06-2010');
       await dialog(page, 'Select date').getByRole('button', { name: 'OK' }).click();
       await expect(form.getByLabel('Marriage Date (DD-MM-YYYY)')).toHaveValue('15-06-2010');
       if (letter === 'F') {
@@ -154,26 +163,26 @@ test.describe('a known partner in each programme', () => {
         ['deviceinfo', expect.stringMatching(/^Device: .* Version: /)],
         ['updflag', 'Y'],
       ]);
-      expect((await rootPages(page)).map((r) => r.name)).toEqual(['MenuScreen', p.shell, null, p.profile]);
+      expect((await rootPages(page)).map((r) => r.name)).toEqual(['MenuScreen', p.shell, p.actions, p.profile]);
     });
   }
 
   test('the feedback card opens the feedback form over the bar; back returns to the tab', async ({ page, standIn }) => {
     await openMenu(page, standIn);
     await page.locator('[data-program="J"]').click();
-    await bar(page).getByRole('tab').nth(4).click();
+    await programmeTabs(page).getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: /Feedback/ }).click();
     await expect(screen(page, 'FeedbackTarvikScreen')).toBeVisible();
-    await expect(bar(page)).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
     await page.goBack();
     await expect(screen(page, 'ProfileMenuTarvik')).toBeVisible();
-    await expect(bar(page)).toBeVisible();
+    await expect(programmeTabs(page)).toBeVisible();
   });
 });
 
 /** The profile actions of Zelvo, over a quiet page instead of the menu and its refresh. */
 async function openActions(page: Page) {
-  await openApp(page, { prefs: { Mobile: PARTNER, UID: 'RS241', Type: 'PJ' }, skipSplash: false });
+  await openApp(page, { prefs: { Mobile: PARTNER, UID: SEEDED.uid, Type: 'PJ' }, skipSplash: false });
   await resetToRoute(page, 'WelcomeScreen');
   await pushRoute(page, 'ProfileScreenZelvo');
   await expect(route(page, 'ProfileScreenZelvo')).toBeVisible();
@@ -208,6 +217,37 @@ test.describe('profile actions', () => {
     expect(request?.body).toBe('');
     expect((await rootPages(page)).map((r) => r.name)).toEqual(['WelcomeScreen', 'ProfileScreenZelvo']);
   });
+
+  for (const [how, leave] of [
+    ['Cancel', (page: Page) => dialog(page, 'Warning !').getByRole('button', { name: 'Cancel' }).click()],
+    ['back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${how} while the request runs closes only the dialog; the reply still confirms it`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.script(DEACTIVATE, [{ body: 'save successfully', delayMs: 1500 }]);
+      await openActions(page);
+      await page.getByRole('button', { name: 'Deactivate Account' }).click();
+      const warning = dialog(page, 'Warning !');
+      await warning.getByLabel('Reason for de-activation').fill('moving');
+      await warning.getByRole('button', { name: 'Proceed' }).click();
+      await expect.poll(async () => (await standIn.requests(DEACTIVATE)).length).toBe(1);
+      await leave(page);
+      await expect(warning).toHaveCount(0);
+      const done = dialog(page, 'De-activation !!');
+      await expect(done).toBeVisible();
+      expect((await rootPages(page)).map((r) => r.name ?? r.kind)).toEqual([
+        'WelcomeScreen',
+        'ProfileScreenZelvo',
+        'dialog',
+      ]);
+      await done.getByRole('button', { name: 'OK' }).click();
+      await expect(done).toHaveCount(0);
+      await expect(route(page, 'ProfileScreenZelvo')).toBeVisible();
+      expect((await rootPages(page)).map((r) => r.name)).toEqual(['WelcomeScreen', 'ProfileScreenZelvo']);
+    });
+  }
 
   test('an error reply keeps the dialog and toasts it', async ({ page, standIn }) => {
     await standIn.script(DEACTIVATE, [{ body: 'Failed' }]);
@@ -262,7 +302,7 @@ test.describe('profile confirmation', () => {
         HBProfileData: {
           panVerified: 'Y',
           UID: 'HB1077',
-          Name: 'Shree Sanitary Stores',
+          Name: SEEDED.name,
           Mobileno: PARTNER,
           Email: 'shree@example.com',
           Address: '12, Market Yard',
@@ -290,7 +330,7 @@ test.describe('profile confirmation', () => {
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(form.getByText('DOB is missing')).toBeVisible();
     await form.getByLabel('DOB (DD-MM-YYYY)').click();
-    await dialog(page, 'Select date').getByLabel('Date').fill('1985-03-10');
+    await dialog(page, 'Select date').getByLabel('Date').fill('10-03-1985');
     await dialog(page, 'Select date').getByRole('button', { name: 'OK' }).click();
     await expect(form.getByLabel('DOB (DD-MM-YYYY)')).toHaveValue('10-03-1985');
     expect(await standIn.requests(CONFIRM)).toEqual([]);

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS, type StandIn } from './support';
+import type { Locator } from '@playwright/test';
+import { test, expect, SIGNED_IN_PREFS, programmeTabs, openShell } from './support';
 
 // Each programme's tab shell walked through: every tab and every drawer item opens a page, and
-// back from a drawer's page returns to the home with its drawer. Screens of areas still to come
-// may stand as their placeholder page (TO_COME); every other page must be the real one.
-
-const PROFILE = '/QZN/api/register/getUserProfile';
+// back from a drawer's page returns to the home with its drawer; each page is the real screen.
 
 const PREFS = {
   ...SIGNED_IN_PREFS,
@@ -13,9 +10,6 @@ const PREFS = {
   'HB.BillUpload': 'X',
   'PF.BillUpload': 'X',
 };
-
-/** Screens of areas still to come: they may stand as their placeholder page. Every other page must be real. */
-const TO_COME = new Set<string>([]);
 
 type Rows = Record<
   'account' | 'bill' | 'refer' | 'rejected' | 'mrp' | 'feedback' | 'dealers' | 'gallery' | 'videos',
@@ -97,22 +91,9 @@ const PROGRAMMES = {
   },
 } as const;
 
-const bar = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' });
-
-/** The page of a route as it shows: its real screen, or the placeholder of a screen still to come. */
-async function expectPage(within: ReturnType<Page['locator']>, route: string) {
-  const real = within.locator(`[data-screen="${route}"]`);
-  const page = TO_COME.has(route) ? within.locator(`[data-screen="${route}"], [data-placeholder="${route}"]`) : real;
-  await expect(page.last()).toBeVisible();
-}
-
-async function openShell(page: Page, standIn: StandIn, shell: string, home: string) {
-  await openApp(page, { prefs: PREFS, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-  await pushRoute(page, shell);
-  await expect(page.locator(`[data-screen="${home}"]`)).toBeVisible();
-  await expect.poll(async () => (await standIn.requests(PROFILE)).length).toBe(1);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+/** The route's own screen shows (the top one of that name). */
+async function expectPage(within: Locator, route: string) {
+  await expect(within.locator(`[data-screen="${route}"]`).last()).toBeVisible();
 }
 
 test.describe('programme shells', () => {
@@ -121,14 +102,14 @@ test.describe('programme shells', () => {
       page,
       standIn,
     }) => {
-      await openShell(page, standIn, p.shell, p.home);
+      await openShell(page, standIn, p, PREFS);
 
       for (const [label, route] of p.drawer) {
         await page.getByRole('button', { name: 'Menu' }).click();
         const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
         await drawer.getByRole('button', { name: label, exact: true }).click();
         await expectPage(page.locator('body'), route);
-        await expect(bar(page)).toBeHidden();
+        await expect(programmeTabs(page)).toBeHidden();
         await page.goBack();
         await expect(drawer).toBeVisible();
         await page.goBack();
@@ -136,7 +117,7 @@ test.describe('programme shells', () => {
         await expect(page.locator(`[data-screen="${p.home}"]`)).toBeVisible();
       }
 
-      const tabs = bar(page).getByRole('tab');
+      const tabs = programmeTabs(page).getByRole('tab');
       for (const [i, route] of p.tabs.entries()) {
         await tabs.nth(i).click();
         await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
@@ -146,9 +127,9 @@ test.describe('programme shells', () => {
       // The product tab's card covers the bar with the price lists; back returns to the tab.
       await tabs.nth(3).click();
       await page.locator(`[data-tab="4"]`).getByText('View latest MRP for all products !').click();
-      await expect(bar(page)).toBeHidden();
+      await expect(programmeTabs(page)).toBeHidden();
       await page.goBack();
-      await expect(bar(page)).toBeVisible();
+      await expect(programmeTabs(page)).toBeVisible();
       await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
     });
   }

@@ -1,40 +1,40 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { test, expect, openApp, resetToRoute, pushRoute, setProp, rootPages, CATALOG } from './support';
+import {
+  test,
+  expect,
+  resetToRoute,
+  pushRoute,
+  setProp,
+  rootPages,
+  CATALOG,
+  openQuiet,
+  screen,
+  photograph,
+  pdfPictures,
+  jpegSize,
+  browserUserAgent,
+} from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS, catalogPath } from '../devserver/paths';
 
 const PHOTO = join(import.meta.dirname, '../devserver/files/photo.jpg');
 const INVOICE = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 
 const PREFS: Record<string, string> = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   PTSM: '7001',
   FTSM: '7003',
 };
 
-/** Opens the app on a quiet page in place of the programme menu, whose sign-in refresh would rewrite the preferences. */
-async function openQuiet(page: Page, prefs: Record<string, string> = PREFS) {
-  await openApp(page, { prefs, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-}
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-async function photograph(page: Page, tap: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap();
-  await (await chooser).setFiles(file);
-}
-
 test.describe('scratch cards', () => {
   test('the menu picks the kind; the grid shows each coupon with its picture and text', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'ScratchMenu');
     await page.getByRole('button', { name: 'Mega tokens' }).click();
     const grid = screen(page, 'ScratchCardZelvo');
@@ -46,7 +46,7 @@ test.describe('scratch cards', () => {
     await expect(tiles.nth(1)).toHaveText(' Better luck next time ', { useInnerText: false });
     await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', 'assets/images/coupon_zdigi.png');
     await expect(tiles.nth(2).locator('img')).toHaveAttribute('src', 'assets/images/no_image.png');
-    const asked = await standIn.requests('/QZN/api/mobileadmin/getCoupons');
+    const asked = await standIn.requests(PATHS.getCoupons);
     expect(asked.map((r) => r.form)).toEqual([
       [
         ['uid', 'RS241'],
@@ -60,7 +60,7 @@ test.describe('scratch cards', () => {
   });
 
   test('Tarvik congratulates every coupon; Miravo asks its own address', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await setProp(page, 'couponType', 'D');
     await pushRoute(page, 'ScratchCardTarvik');
     await expect(screen(page, 'ScratchCardTarvik').locator('[data-coupon]').first()).toHaveText(
@@ -70,7 +70,7 @@ test.describe('scratch cards', () => {
     await pushRoute(page, 'ScratchMenuPF');
     await page.getByRole('button', { name: 'Digital tokens' }).click();
     await expect(screen(page, 'ScratchCardMiravo').locator('[data-coupon]')).toHaveCount(1);
-    expect((await standIn.requests('/QZN/inv/getMiravaCoupons'))[0]?.form).toEqual([
+    expect((await standIn.requests(PATHS.getMiravaCoupons))[0]?.form).toEqual([
       ['uid', 'PF3308'],
       ['type', 'D'],
     ]);
@@ -79,7 +79,7 @@ test.describe('scratch cards', () => {
 
 test.describe('physical gifts', () => {
   test('acknowledging a gift with a photo sends the record and opens the receipt', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'PhysicalGiftZelvoScreen');
     const gifts = screen(page, 'PhysicalGiftZelvoScreen');
     await expect(gifts.locator('[data-gift]')).toHaveCount(2);
@@ -104,7 +104,7 @@ test.describe('physical gifts', () => {
     await expect(screen(page, 'PdfViewer')).toBeVisible();
     await expect(page.getByRole('status')).toHaveText('Submitted');
 
-    const [ack] = await standIn.requests('/QZN/api/mobileadmin/updatePhysicalGifts');
+    const [ack] = await standIn.requests(PATHS.updatePhysicalGifts);
     expect(ack?.contentType).toMatch(/^text\/plain/);
     const body = JSON.parse(ack!.body) as Record<string, string>;
     expect(Object.keys(body)).toEqual([
@@ -136,8 +136,8 @@ test.describe('physical gifts', () => {
     page,
     standIn,
   }) => {
-    await openQuiet(page);
-    await standIn.script('/QZN/api/mobileadmin/updatePhysicalGifts', [{ status: 500, body: 'error' }]);
+    await openQuiet(page, PREFS);
+    await standIn.script(PATHS.updatePhysicalGifts, [{ status: 500, body: 'error' }]);
     await pushRoute(page, 'PhysicalGiftMiravaScreen');
     await screen(page, 'PhysicalGiftMiravaScreen').locator('[data-gift]').click();
     await page.getByRole('textbox', { name: 'Handed Over by' }).fill('Amit');
@@ -146,7 +146,7 @@ test.describe('physical gifts', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('progressbar', { name: 'Uploading...' })).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Received by' })).toHaveValue('Ravi');
-    expect(await standIn.requests('/QZN/api/mobileadmin/updatePhysicalGifts')).toHaveLength(1);
+    expect(await standIn.requests(PATHS.updatePhysicalGifts)).toHaveLength(1);
     await pushRoute(page, 'PhysicalGiftTarvikScreen');
     await expect(screen(page, 'PhysicalGiftTarvikScreen').getByAltText('No data')).toBeVisible();
   });
@@ -154,7 +154,7 @@ test.describe('physical gifts', () => {
 
 test.describe('redemption', () => {
   test('the site shows inside the page, covered for three seconds', async ({ page }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     // Time stands still from here on, so the page's three seconds are counted by the test alone.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await pushRoute(page, 'RedeemPoints');
@@ -172,14 +172,18 @@ test.describe('redemption', () => {
   });
 
   test('the history lists each redemption as sent', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'RedeemHistoryScreen');
     const cards = screen(page, 'RedeemHistoryScreen').locator('[data-redemption]');
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('2025-02-14 11:05:09');
     await expect(cards.first()).toContainText('12000');
     await expect(cards.first().locator('[data-code]')).toHaveCSS('font-size', '10px');
-    expect((await standIn.requests('/QZN/api/mobileadmin/getPartnerRedeemHistory'))[0]?.form).toEqual([
+    // As drawn, blanks and all: five before the colon.
+    expect((await cards.first().innerText()).split('\n').filter((line) => line.startsWith('Status'))).toEqual([
+      expect.stringMatching(/^Status {5}: \S/),
+    ]);
+    expect((await standIn.requests(PATHS.getPartnerRedeemHistory))[0]?.form).toEqual([
       ['uid', 'RS241'],
       ['mno', '9876543210'],
     ]);
@@ -188,7 +192,7 @@ test.describe('redemption', () => {
 
 test.describe('refer and earn', () => {
   test('the referral goes as "data=" JSON and success closes the form', async ({ page, standIn }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'ReferEarn');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Plumber Mobile number is missing')).toBeVisible();
@@ -207,11 +211,11 @@ test.describe('refer and earn', () => {
     await page.getByLabel('Plumber Partner Mobile no').fill('998');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(screen(page, 'ReferEarn')).toHaveCount(0);
-    const sent = await standIn.requests('/QZN/api/mobileadmin/plumerReferal');
+    const sent = await standIn.requests(PATHS.plumerReferal);
     expect(sent[1]?.body).toBe(
       'data={"uid":"RS241","refby":"Shree Sanitary Stores~9876543210","PName":"Shree Sanitary Stores","tsmposno":"7001","rtype":"P","Name":"DevrinK.","City":"nil","Mobileno":"998","Pincode":"nil"}',
     );
-    expect(sent[1]?.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    expect(sent[1]?.headers['user-agent']).toBe(await browserUserAgent(page));
   });
 });
 
@@ -220,7 +224,7 @@ test.describe('redeem tab and plumber wallet', () => {
     page,
     standIn,
   }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await resetToRoute(page, 'BottomNavigationMiravo');
     await page.getByRole('tab', { name: /Gift/ }).click();
     const tab = screen(page, 'RedeemMenuMiravo');
@@ -249,7 +253,7 @@ test.describe('redeem tab and plumber wallet', () => {
     await expect(screen(page, 'PlumberWalletScreen').locator('[data-wallet] td')).toHaveText(['5000', '1600', '3400']);
     await expect(screen(page, 'PlumberWalletScreen').getByLabel('Plumber Mobile Number')).toHaveValue('');
 
-    const [transfer] = await standIn.requests('/QZN/api/register/savePlumberWallet');
+    const [transfer] = await standIn.requests(PATHS.savePlumberWallet);
     expect(transfer?.contentType).toMatch(/^text\/plain/);
     const record = JSON.parse(transfer!.body) as Record<string, string>;
     expect(Object.keys(record)).toEqual([
@@ -281,16 +285,22 @@ test.describe('redeem tab and plumber wallet', () => {
       { width: 595.28, height: 841.89 },
       { width: 595.28, height: 841.89 },
     ]);
-    for (const name of ['getPlumberWalletBalancePoints', 'getPlumberData', 'savePlumberWallet']) {
-      for (const r of await standIn.requests(`/QZN/api/register/${name}`))
-        expect(r.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    // The bill's two photos, in the order taken, each a page of the document sent.
+    expect(await pdfPictures(record.invimg!)).toEqual([
+      { filter: '/DCTDecode', size: jpegSize(INVOICE), jpeg: 'ffd8' },
+      { filter: '/DCTDecode', size: jpegSize(PHOTO), jpeg: 'ffd8' },
+    ]);
+    const agent = await browserUserAgent(page);
+    for (const path of [PATHS.getPlumberWalletBalancePoints, PATHS.getPlumberData, PATHS.savePlumberWallet]) {
+      const sent = await standIn.requests(path);
+      expect(sent.length).toBeGreaterThan(0);
+      for (const r of sent) expect(r.headers['user-agent']).toBe(agent);
     }
-    expect(readFileSync(INVOICE).length).toBeGreaterThan(0);
     expect((await rootPages(page)).map((p) => p.name).filter((n) => n === 'PlumberWalletScreen')).toHaveLength(1);
   });
 
   test('the Zelvo tab has five tiles and opens the history over the tab bar', async ({ page }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await resetToRoute(page, 'BottomNavigationZelvo');
     await page.getByRole('tab', { name: /Gift/ }).click();
     const tab = screen(page, 'RedeemMenuZelvo');
@@ -312,7 +322,7 @@ test.describe('gift display', () => {
     page,
     standIn,
   }) => {
-    await openQuiet(page);
+    await openQuiet(page, PREFS);
     await pushRoute(page, 'GiftDisplayZelvo');
     const display = screen(page, 'GiftDisplayZelvo');
     await expect(display.locator('[data-greeting]')).toHaveText('Hello, Shree Sanitary Stores !');
@@ -324,10 +334,10 @@ test.describe('gift display', () => {
       /GFT-103/,
     ]);
     await expect(display.locator('[data-gift-row="above"] [data-gift-tile]').nth(2)).toHaveText('');
-    const [asked] = await standIn.requests('/partnerAPI/zelvoCatalogUIDWise/uid/RS241');
+    const [asked] = await standIn.requests(catalogPath('RS241'));
     expect(asked?.host).toBe('catalog');
     expect(asked?.headers.authorization).toBe(`Basic ${Buffer.from('catalog:catalog').toString('base64')}`);
-    expect(asked?.headers['user-agent']).not.toBe('DAXO-Tervo-Retailer');
+    expect(asked?.headers['user-agent']).toBe(await browserUserAgent(page));
     await display.locator('[data-gift-row="above"] [data-gift-tile]').first().click();
     await expect(screen(page, 'RedeemPoints')).toBeVisible();
   });

@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readPreferences, rootPages, type Recorded, type StandIn } from './support';
+import { test, expect, openApp, readPreferences, rootPages, menuRefreshed, type Recorded } from './support';
+import { NEW_MOBILE, SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
-const PARTNER = '9876543210';
-const OTP = '482913';
-const NEW_NUMBER = '9123456780';
+const PARTNER = SEEDED.mobile;
+const OTP = SEEDED.otp;
+const NEW_NUMBER = NEW_MOBILE;
 /** A number the stand-in does not know: its login refresh is refused, so seeded preferences stay. */
 const QUIET = '9000000001';
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 
-const LOGIN = '/QZN/api/register/login';
-const REGISTER_USER = '/QZN/api/register/registerUser';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const REGACTIVATE = '/mnotify/regactivate';
-const VERSION = '/androidversion/getversion';
+const LOGIN = PATHS.login;
+const REGISTER_USER = PATHS.registerUser;
+const PROFILE = PATHS.getUserProfile;
+const REGACTIVATE = PATHS.regactivate;
+const VERSION = PATHS.getversion;
 
 const names = (pairs: Array<[string, string]> | null) => (pairs ?? []).map(([k]) => k);
 const value = (pairs: Array<[string, string]> | null, key: string) => (pairs ?? []).find(([k]) => k === key)?.[1];
@@ -33,12 +35,6 @@ async function typeCode(page: Page, code: string) {
   await page.getByLabel('Digit 1').click();
   // One key at a time: each digit moves the cursor on to the next box.
   await page.keyboard.type(code);
-}
-
-/** Waits until the menu's refresh has come to its end: the version check answered and the layer gone. */
-async function refreshDone(page: Page, standIn: StandIn, versionChecks = 1) {
-  await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(versionChecks);
-  await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
 }
 
 async function todayInPage(page: Page): Promise<string> {
@@ -68,7 +64,7 @@ test.describe('sign-in', () => {
 
     await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
     await expect(page.getByText('In Tellvar Partner we have 3 exciting programs.', { exact: false })).toBeVisible();
-    await refreshDone(page, standIn);
+    await menuRefreshed(page, standIn);
     expect((await rootPages(page)).map((p) => p.name)).toEqual(['MenuScreen']);
 
     const requests = await standIn.requests();
@@ -126,7 +122,7 @@ test.describe('sign-in', () => {
     expect(prefs).toEqual({
       Mobile: PARTNER,
       deviceid: deviceId,
-      UID: 'RS241',
+      UID: SEEDED.uid,
       appdisable: 'N',
       City: 'Pune',
       Type: 'PJ',
@@ -153,14 +149,14 @@ test.describe('sign-in', () => {
       hb_pdf_status: 'Y',
       PTSM: '7001',
       JTSM: '7002',
-      HBUID: 'HB1077',
+      HBUID: SEEDED.hbuid,
       'inventry.validity': '30',
       'hb.inventry.validity': '15',
       adcount: '0',
       jadcount: '0',
       fadcount: '0',
       CURRENT_DATE: await todayInPage(page),
-      Name: 'Shree Sanitary Stores',
+      Name: SEEDED.name,
       Pincode: '411001',
     });
   });
@@ -176,7 +172,7 @@ test.describe('sign-in', () => {
     // The form asks for its state list as it opens.
     await expect
       .poll(async () => (await standIn.requests()).map((r) => r.path))
-      .toEqual([REGISTER_USER, '/QZN/api/kyc/getState']);
+      .toEqual([REGISTER_USER, PATHS.getState]);
     expect(await readPreferences(page)).toEqual({});
   });
 
@@ -292,11 +288,11 @@ test.describe('sign-in', () => {
 test.describe('programme menu', () => {
   const signedIn = {
     Mobile: PARTNER,
-    UID: 'RS241',
-    HBUID: 'HB1077',
+    UID: SEEDED.uid,
+    HBUID: SEEDED.hbuid,
     Type: 'PJ',
     Terms: 'A',
-    Name: 'Shree Sanitary Stores',
+    Name: SEEDED.name,
   };
 
   test('each opening refreshes profile, login, device registration and version, in this order', async ({
@@ -304,7 +300,7 @@ test.describe('programme menu', () => {
     standIn,
   }) => {
     await openApp(page, { prefs: signedIn });
-    await refreshDone(page, standIn);
+    await menuRefreshed(page, standIn);
     const requests = await standIn.requests();
     expect(requests.map((r) => r.path)).toEqual([PROFILE, LOGIN, REGACTIVATE, VERSION]);
     const regactivate = requests[2]!;
@@ -339,7 +335,7 @@ test.describe('programme menu', () => {
       },
     );
     await openApp(page, { prefs: signedIn });
-    await refreshDone(page, standIn);
+    await menuRefreshed(page, standIn);
     expect((await rootPages(page)).map((p) => p.name)).toEqual(['MenuScreen']);
   });
 
@@ -362,7 +358,7 @@ test.describe('programme menu', () => {
       page,
       standIn,
     }) => {
-      await openApp(page, { prefs: { Mobile: QUIET, UID: 'RS241', ...stored } });
+      await openApp(page, { prefs: { Mobile: QUIET, UID: SEEDED.uid, ...stored } });
       await expect.poll(async () => (await standIn.requests(LOGIN)).length).toBe(1);
       await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
       await page.locator(`[data-program="${letter}"]`).click();
@@ -376,7 +372,7 @@ test.describe('programme menu', () => {
   }
 
   test('tile gate: a programme not enrolled offers the enrolment', async ({ page, standIn }) => {
-    await openApp(page, { prefs: { Mobile: QUIET, UID: 'RS241', Type: 'PJ', pfterms: 'A' } });
+    await openApp(page, { prefs: { Mobile: QUIET, UID: SEEDED.uid, Type: 'PJ', pfterms: 'A' } });
     await expect.poll(async () => (await standIn.requests(LOGIN)).length).toBe(1);
     await expect(page.locator('[data-route="MenuScreen"] [role="progressbar"]')).toHaveCount(0);
     const tile = page.getByRole('button', { name: 'MIRAVO' });

@@ -8,42 +8,35 @@ import {
   readPreferences,
   rootPages,
   setProp,
+  route,
+  screen,
+  busyLayer,
+  menuRefreshed,
   type Recorded,
-  type StandIn,
 } from './support';
+import { NEW_MOBILE, SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
 
-const NEW_NUMBER = '9123456780';
-const PARTNER = '9876543210';
+const NEW_NUMBER = NEW_MOBILE;
+const PARTNER = SEEDED.mobile;
 const NEW_OTP = '551177';
 const PAN_JPEG = join(import.meta.dirname, '..', 'devserver', 'files', 'pan.jpg');
 const TEXT = 'text/plain; charset=utf-8';
 
-const REGISTER_USER = '/QZN/api/register/registerUser';
-const STATES = '/QZN/api/kyc/getState';
-const PINS = '/QZN/api/kyc/getPin';
-const CITIES = '/QZN/api/kyc/getCity';
-const DEALER_CITIES = '/QZN/api/register/getDealerMappingCity';
-const POS_CHECK = '/QZN/api/register/checkTsmByScheme';
-const REGISTER_RETAILER = '/QZN/api/register/registerRetailer';
-const LOGIN = '/QZN/api/register/login';
-const VERSION = '/androidversion/getversion';
-const TERMS = '/QZN/api/mobileadmin/getTermsList';
-const ACCEPT = '/QZN/api/mobileadmin/updateTerms';
-const REVISED = '/QZN/api/mobileadmin/getTermsPdfList';
-const ACCEPT_REVISED = '/QZN/api/mobileadmin/updateTermsPdf';
+const REGISTER_USER = PATHS.registerUser;
+const STATES = PATHS.getState;
+const PINS = PATHS.getPin;
+const CITIES = PATHS.getCity;
+const DEALER_CITIES = PATHS.getDealerMappingCity;
+const POS_CHECK = PATHS.checkTsmByScheme;
+const REGISTER_RETAILER = PATHS.registerRetailer;
+const LOGIN = PATHS.login;
+const TERMS = PATHS.getTermsList;
+const ACCEPT = PATHS.updateTerms;
+const REVISED = PATHS.getTermsPdfList;
+const ACCEPT_REVISED = PATHS.updateTermsPdf;
 
-const SIGNED_IN = { Mobile: PARTNER, UID: 'RS241', HBUID: 'HB1077', Type: 'PJ', Terms: 'A', HBTerms: 'A' };
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-/** A screen by its own mark, also where it was opened without its route's name. */
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const overlay = (page: Page) => page.locator('.busy-overlay');
-
-/** Waits until the menu's refresh has ended: the version check answered and the overlay gone. */
-async function menuRefreshed(page: Page, standIn: StandIn, versionChecks = 1) {
-  await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(versionChecks);
-  await expect(route(page, 'MenuScreen').locator('.busy-overlay')).toHaveCount(0);
-}
+const SIGNED_IN = { Mobile: PARTNER, UID: SEEDED.uid, HBUID: SEEDED.hbuid, Type: 'PJ', Terms: 'A', HBTerms: 'A' };
 
 /** Picks an entry in a searchable drop-down, narrowing the list first. */
 async function pick(page: Page, label: string, search: string, entry: string) {
@@ -52,7 +45,7 @@ async function pick(page: Page, label: string, search: string, entry: string) {
   await picker.getByPlaceholder('Search....').fill(search);
   await picker.getByRole('option', { name: entry, exact: true }).click();
   await expect(picker).toHaveCount(0);
-  await expect(overlay(page)).toHaveCount(0);
+  await expect(busyLayer(page)).toHaveCount(0);
 }
 
 function keys(record: Recorded) {
@@ -91,7 +84,7 @@ test.describe('registration of a new partner', () => {
     await form.getByLabel('RSE Position No').fill('7009999');
     await form.getByLabel('Shop Name').click();
     await expect(page.getByRole('alert')).toHaveText('RSE Position Number is not valid !');
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(busyLayer(page)).toHaveCount(0);
     await page.clock.runFor(4000);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(form.getByLabel('RSE Position No')).toHaveValue('');
@@ -101,7 +94,7 @@ test.describe('registration of a new partner', () => {
     await form.getByLabel('RSE Position No').fill('7001234');
     await form.getByLabel('Shop Name').click();
     await expect.poll(async () => (await standIn.requests(POS_CHECK)).length).toBe(2);
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(busyLayer(page)).toHaveCount(0);
     await form.getByLabel('Shop Name').fill('Sai Bath & Tiles');
     await expect(form.getByRole('checkbox', { name: 'ZELVO' })).toBeChecked();
     await expect(form.getByLabel('Shop Name')).toHaveValue('Sai Bath  Tiles');
@@ -114,7 +107,7 @@ test.describe('registration of a new partner', () => {
     await expect(form.getByRole('textbox', { name: 'Select Dealer City' })).toHaveValue('Pimpri');
     await form.getByLabel('Email ID').fill('sai.bath@example.com');
     await form.getByLabel('DOB (DD-MM-YYYY)').click();
-    await page.getByRole('dialog', { name: 'Select date' }).getByLabel('Date').fill('1984-03-09');
+    await page.getByRole('dialog', { name: 'Select date' }).getByLabel('Date').fill('09-03-1984');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(form.getByLabel('DOB (DD-MM-YYYY)')).toHaveValue('09-03-1984');
     await form.getByLabel('Owner Name').fill('Sunil Kale');
@@ -255,7 +248,7 @@ test.describe('registration of a new partner', () => {
     // An empty reply is one empty entry; picking it chooses nothing, and no PIN codes arrive.
     await page.getByRole('textbox', { name: 'Select State' }).click();
     await page.getByRole('dialog', { name: 'Select State' }).getByRole('option').click();
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(busyLayer(page)).toHaveCount(0);
     await page.getByRole('textbox', { name: 'Select Pincode' }).click();
     await expect(page.getByRole('dialog', { name: 'Select Pincode' }).getByText('No data found')).toBeVisible();
     await page.locator('.nav-barrier').click({ position: { x: 5, y: 5 } });

@@ -1,4 +1,7 @@
-import { test, expect, openApp } from './support';
+import { test, expect, openApp, API } from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
+import { ports } from './ports.mjs';
 
 test.describe('cold start', () => {
   test('splash for four seconds, then the onboarding pages leading to the login screen', async ({ page, standIn }) => {
@@ -22,4 +25,20 @@ test.describe('cold start', () => {
     await openApp(page, { prefs: { Mobile: '' } });
     await expect(page.locator('[data-route="MenuScreen"]')).toBeVisible();
   });
+});
+
+test("a context a flow opens itself points the app at this worker's stand-in too", async ({ browser, standIn }) => {
+  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${ports.app}` });
+  try {
+    const page = await context.newPage();
+    await openApp(page, { prefs: { Mobile: SEEDED.mobile } });
+    expect(
+      await page.evaluate(
+        () => (globalThis as { __tervoStandIn?: { VITE_API_BASE?: string } }).__tervoStandIn?.VITE_API_BASE,
+      ),
+    ).toBe(API);
+    await expect.poll(async () => (await standIn.requests(PATHS.getversion)).length).toBe(1);
+  } finally {
+    await context.close();
+  }
 });

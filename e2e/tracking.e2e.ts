@@ -1,20 +1,35 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, rootPages, API } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  resetToRoute,
+  pushRoute,
+  rootPages,
+  API,
+  screen,
+  loading,
+  openOver,
+  programmeTabs,
+} from './support';
+import { SEEDED } from '../devserver/fixtures';
+import { PATHS } from '../devserver/paths';
+import { MEMBER_ORDERS } from '../src/screens/bills/memberOrders';
 
-const PROFILE = '/QZN/api/register/getUserProfile';
-const REJECTED = '/QZN/inv/getRejectedInvoices';
-const REPORT = '/QZN/inv/top10Invoices';
-const UPLOAD = '/QZN/inv/saveInvoice';
+const PROFILE = PATHS.getUserProfile;
+const REJECTED = PATHS.getRejectedInvoices;
+const REPORT = PATHS.top10Invoices;
+const UPLOAD = PATHS.saveInvoice;
 const PHOTO = join(import.meta.dirname, '../devserver/files/invoice.jpg');
 
 const PREFS = {
-  Mobile: '9876543210',
-  Name: 'Shree Sanitary Stores',
+  Mobile: SEEDED.mobile,
+  Name: SEEDED.name,
   Type: 'PJF',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
+  UID: SEEDED.uid,
+  HBUID: SEEDED.hbuid,
+  PFUID: SEEDED.pfuid,
   Terms: 'A',
   HBTerms: 'A',
   pfterms: 'A',
@@ -39,20 +54,14 @@ const PREFS = {
   ]),
 };
 
-/** A screen by its route: the stand-in page until a later part of the app builds the real one. */
-const screen = (page: Page, name: string) =>
-  page.locator(`[data-placeholder="${name}"], [data-screen="${name}"]`).last();
-const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const pageNames = async (page: Page) => (await rootPages(page)).map((p) => p.name ?? p.kind);
 
 /** The shell pushed over a quiet page (no sign-in refresh rewriting the preferences), on its second tab. */
 async function openUploadTab(page: Page, shell: string, tabPage: string, prefs: Record<string, string> = {}) {
-  await openApp(page, { prefs: { ...PREFS, ...prefs }, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
-  await pushRoute(page, shell);
-  await page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab').nth(1).click();
+  await openOver(page, shell, { ...PREFS, ...prefs });
+  await programmeTabs(page).getByRole('tab').nth(1).click();
   await expect(screen(page, tabPage)).toBeVisible();
-  await expect(busy(page)).toHaveCount(0);
+  await expect(loading(page)).toHaveCount(0);
 }
 
 test.describe('upload-and-earn tab', () => {
@@ -92,7 +101,7 @@ test.describe('upload-and-earn tab', () => {
     page,
     standIn,
   }) => {
-    await standIn.partner({ mobile: '9876543210', profile: { panPhoto: '' } });
+    await standIn.partner({ mobile: SEEDED.mobile, profile: { panPhoto: '' } });
     await openUploadTab(page, 'BottomNavigationTarvik', 'UploadEarnMenuTarvik', { hb_panVerified: 'Y' });
     await screen(page, 'UploadEarnMenuTarvik').getByRole('button', { name: 'Bill Entry' }).click();
     const dialog = page.getByRole('dialog', { name: 'PAN card is missing.' });
@@ -103,6 +112,27 @@ test.describe('upload-and-earn tab', () => {
     await expect(screen(page, 'UserProfileHB')).toBeVisible();
     expect(await pageNames(page)).toEqual(['WelcomeScreen', 'UserProfileHB']);
   });
+
+  for (const [shell, tab, width, height] of [
+    ['BottomNavigationZelvo', 'UploadEarnMenuZelvo', 200, 100],
+    ['BottomNavigationTarvik', 'UploadEarnMenuTarvik', 100, 50],
+    ['BottomNavigationMiravo', 'UploadEarnMenuMiravo', 200, 100],
+  ] as const) {
+    // The stand-in is asked for, so that it starts from its seeded world: the PAN photo on file.
+    test(`${tab}: the app-bar logo is drawn ${width} by ${height}, a dialog's logo 50 wide`, async ({
+      page,
+      standIn: _seeded,
+    }) => {
+      await openUploadTab(page, shell, tab, { panVerified: 'n', hb_panVerified: 'n', pf_panVerified: 'n' });
+      const logo = screen(page, tab).locator('.MuiAppBar-root img');
+      expect(await logo.boundingBox()).toMatchObject({ width, height });
+      await screen(page, tab).getByRole('button', { name: 'Bill Entry' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Verification is Pending.' });
+      const shown = (await dialog.locator('img').boundingBox())!;
+      // The maker's logo is three times as wide as it is high.
+      expect([shown.width, Math.round(shown.height)]).toEqual([50, 17]);
+    });
+  }
 
   test('Miravo: a PAN being verified keeps the partner on the tab', async ({ page }) => {
     await openUploadTab(page, 'BottomNavigationMiravo', 'UploadEarnMenuMiravo', {
@@ -147,7 +177,7 @@ test.describe('rejected invoices', () => {
     await page.goBack();
     await expect(list.locator('[data-invoice]')).toHaveCount(4);
     await expect.poll(async () => (await standIn.requests(REJECTED)).length).toBe(2);
-    expect(await pageNames(page)).toEqual(['WelcomeScreen', 'BottomNavigationZelvo', 'page']);
+    expect(await pageNames(page)).toEqual(['WelcomeScreen', 'BottomNavigationZelvo', 'RejectedInvoicesZelvo']);
   });
 });
 
@@ -224,10 +254,7 @@ test.describe('invoice reports', () => {
   }
 });
 
-const HEAD = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'oldinvgenid'];
-const O3 = [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'];
-const O5 = [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'];
-const O6 = [...HEAD, 'invtype', 'billflag', 'combocount', 'deviceid', 'drname', 'invimg'];
+const { O3, O5, O6 } = MEMBER_ORDERS;
 
 test.describe('re-upload', () => {
   const cases = [
@@ -238,6 +265,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1001', invamt: '12400', tervoamt: '9800', invdate: '14-12-2025' },
       id: 'INV-5501',
       wire: { invtype: 'P', billflag: 'A1', combocount: '' },
+      city: 'stored',
       orders: { newBill: O6, stored: O5 },
     },
     {
@@ -247,6 +275,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1002', invamt: '5600', tervoamt: '5600', invdate: '10-12-2025' },
       id: 'INV-5502',
       wire: { invtype: 'P', billflag: 'A2', combocount: '' },
+      city: 'stored',
       orders: { newBill: O6, stored: O6 },
     },
     {
@@ -256,6 +285,7 @@ test.describe('re-upload', () => {
       values: { uid: 'RS241', dealer: 'D1002', invamt: '8000', tervoamt: '7000', invdate: '28-11-2025' },
       id: 'INV-5504',
       wire: { invtype: 'P', billflag: 'RF23', combocount: '3' },
+      city: 'stored',
       orders: { newBill: O3, stored: O3 },
     },
     {
@@ -265,6 +295,7 @@ test.describe('re-upload', () => {
       values: { uid: 'HB1077', dealer: 'H2001', invamt: '9000', tervoamt: '9000', invdate: '05-12-2025' },
       id: 'INV-7702',
       wire: { invtype: 'J', billflag: 'A1', combocount: '' },
+      city: 'profile',
       orders: { newBill: O3, stored: O3 },
     },
     {
@@ -274,16 +305,24 @@ test.describe('re-upload', () => {
       values: { uid: 'PF3308', dealer: 'F3001', invamt: '4200', tervoamt: '4200', invdate: '11-12-2025' },
       id: 'INV-9901',
       wire: { invtype: 'F', billflag: 'A1', combocount: '' },
+      city: 'profile',
       orders: { newBill: O3, stored: O3 },
     },
-  ];
+  ] as const;
+  // The Zelvo forms send the city stored on the phone, the Tarvik and Miravo forms the one of the
+  // profile the server gives: two different cities tell which one went.
+  const CITIES = { stored: 'Pune', profile: 'Nashik' };
 
   for (const c of cases) {
     test(`${c.form}: a new bill refused, then the stored bill kept and accepted, back on the one list`, async ({
       page,
       standIn,
     }) => {
-      await standIn.partner({ mobile: '9876543210', login: { PFUID: 'PF3308' } });
+      await standIn.partner({
+        mobile: SEEDED.mobile,
+        login: { PFUID: SEEDED.pfuid },
+        profile: { City: CITIES.profile },
+      });
       await standIn.script(UPLOAD, [{ body: '{"Status":"Bill copy not clear"}', contentType: 'application/json' }]);
       await openApp(page, { prefs: PREFS, skipSplash: false });
       await resetToRoute(page, 'WelcomeScreen');
@@ -314,7 +353,7 @@ test.describe('re-upload', () => {
 
       await expect(list.getByRole('heading', { name: 'Rejected Invoices' })).toBeVisible();
       await expect.poll(async () => (await standIn.requests(REJECTED)).length).toBe(2);
-      await expect(busy(page)).toHaveCount(0);
+      await expect(loading(page)).toHaveCount(0);
       await expect(list.locator(`[data-invoice="${c.bill}"]`)).toHaveCount(0);
       expect(await pageNames(page)).toEqual(['WelcomeScreen', c.list]);
 
@@ -322,7 +361,7 @@ test.describe('re-upload', () => {
       expect(sent).toHaveLength(2);
       const expected = {
         ...c.values,
-        city: 'Pune',
+        city: CITIES[c.city],
         mobileno: '9876543210',
         invno: c.bill,
         oldinvgenid: c.id,

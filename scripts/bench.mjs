@@ -18,6 +18,7 @@
 //   ctx.ports       { api, notify, catalog, app, bare }: the stand-in server's hosts and the two sites
 //   ctx.standInUrl  the stand-in loyalty API ("http://127.0.0.1:P"); its /__control/* endpoints work
 //                   as in the end-to-end runs; the build talks to it and to its notify/catalog hosts
+//   ctx.control     the stand-in's control client (devserver/control.mjs), as the flows use it
 //   ctx.distDir     the folder of that build
 //   ctx.runs        how many runs a timing should take its median of
 //   ctx.median      (numbers) => their median
@@ -42,6 +43,7 @@ import { sizesOf } from '../bench/sizes.mjs';
 import { serveStatic } from '../bench/serve.mjs';
 import { median, PHONE, splashMs } from '../bench/timing.mjs';
 import { standInBuildEnv } from './standin-env.mjs';
+import { ControlClient } from '../devserver/control.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
@@ -80,13 +82,10 @@ const standIn = spawn('npx', ['tsx', 'devserver/main.ts'], {
   },
 });
 const standInUrl = `http://127.0.0.1:${ports.api}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${standInUrl}/__control/requests`)).ok) break;
-  } catch {
-    if (i > 150) throw new Error('The stand-in server did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+const control = new ControlClient(standInUrl);
+for (let i = 0; !(await control.ready()); i++) {
+  if (i > 150) throw new Error('The stand-in server did not start');
+  await new Promise((r) => setTimeout(r, 100));
 }
 
 const appSite = await serveStatic(appDir, ports.app);
@@ -140,6 +139,7 @@ try {
     appUrl: appSite.url,
     ports,
     standInUrl,
+    control,
     distDir: appDir,
     runs,
     median,
@@ -147,7 +147,7 @@ try {
   };
   for (const file of modules) {
     try {
-      await fetch(`${standInUrl}/__control/reset`, { method: 'POST' });
+      await control.reset();
       const { measure } = await import(pathToFileURL(join(root, 'bench', file)).href);
       const measured = await measure(ctx);
       if (!Array.isArray(measured) && measured.text) texts.push(measured.text);

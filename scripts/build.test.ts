@@ -27,8 +27,8 @@ function build(mode: 'production' | 'e2e') {
   return { names: scripts.map((file) => file.slice(outDir.length)), code };
 }
 
-// Texts that only the test hooks' code holds.
-const HOOK_MARKS = ['No test screen named', 'ShellWithAdvertisement', '__tervo'];
+// Texts that only the test hooks' code holds, and the name under which a flow points the app at its stand-in.
+const HOOK_MARKS = ['No test screen named', 'ShellWithAdvertisement', '__tervo', '__tervoStandIn'];
 
 describe('the production build', () => {
   test('holds no test-hook code, in no chunk; the end-to-end build does', { timeout: 60_000 }, () => {

@@ -19,9 +19,11 @@ export async function firstTaken(ports) {
 
 /**
  * The first port of `count` free ports in a row, searched from a random place in a range that no
- * well-known service uses, so that runs started together seldom try the same ports.
+ * well-known service uses, so that runs started together seldom try the same ports. The range ends
+ * below Linux's ephemeral ports (32768 up), which any outgoing connection may take while a run
+ * is starting its servers.
  */
-export async function freePortBase(count, { from = 20000, to = 60000 } = {}) {
+export async function freePortBase(count, { from = 20000, to = 32700 } = {}) {
   const span = Math.floor((to - from) / count);
   const start = Math.floor(Math.random() * span);
   for (let i = 0; i < span; i++) {

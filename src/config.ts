@@ -9,7 +9,16 @@ function base(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
-const env = import.meta.env;
+/**
+ * End-to-end builds only: each test worker runs stand-in servers of its own and names their
+ * addresses in the page before the app starts. Other builds compile this away.
+ */
+function standInSettings(): Partial<ImportMetaEnv> {
+  if (import.meta.env.MODE !== 'e2e') return {};
+  return (globalThis as { __tervoStandIn?: Partial<ImportMetaEnv> }).__tervoStandIn ?? {};
+}
+
+const env = { ...import.meta.env, ...standInSettings() };
 const apiBase = base(env.VITE_API_BASE, 'http://127.0.0.1:8787');
 
 export const config = {

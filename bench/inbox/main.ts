@@ -1,7 +1,8 @@
 // The inbox's own fetch, store and report code on a page of its own, so that the bench can run
-// it with the store on the browser's disk or in memory, against the stand-in service.
-import { MemoryFiles, installFiles } from '../../src/platform/files';
+// it on the SQLite plugin's web store saved after each insert (as the app does) or never saved,
+// against the stand-in service.
 import { MemoryPreferences, installPreferences } from '../../src/platform/preferences';
+import { installSqliteEngine, webEngine } from '../../src/platform/sqlite';
 import { DatabaseHelper } from '../../src/state/inbox/DatabaseHelper';
 import { loadNotifications, type FetchOutcome } from '../../src/state/inbox/messageFetch';
 
@@ -12,7 +13,7 @@ declare global {
 }
 
 window.runFetch = async (store) => {
-  if (store === 'memory') installFiles(new MemoryFiles());
+  installSqliteEngine({ ...webEngine(), savesExplicitly: store === 'disk' });
   installPreferences(new MemoryPreferences({ Mobile: '9876543210', deviceid: 'bench-device' }));
   DatabaseHelper.cachedDatabase = null;
   const helper = new DatabaseHelper();

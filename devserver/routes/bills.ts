@@ -1,6 +1,7 @@
 import type { HandlerContext, RecordedRequest, Reply, Route } from '../types';
 import { json, text } from '../http-util';
 import { reUploadReply } from './tracking';
+import { PATHS } from '../paths';
 
 // The invoice uploads. The stand-in keeps each accepted bill (partner, dealer and bill number) and
 // refuses the same bill again with the server's fixed text; a brand amount above the limit gets
@@ -14,12 +15,6 @@ export const REWARD_FROM = 10000;
 export const TARVIK_GIFT = 'Hadrel Bosk shower set';
 
 const MEMBERS = ['uid', 'dealer', 'city', 'mobileno', 'invno', 'invamt', 'invdate', 'tervoamt', 'invtype', 'billflag'];
-
-function accepted(bag: Map<string, unknown>): Set<string> {
-  let seen = bag.get('bills.accepted') as Set<string> | undefined;
-  if (!seen) bag.set('bills.accepted', (seen = new Set()));
-  return seen;
-}
 
 /** The record if the upload is accepted, else the server's refusal. */
 function accept(req: RecordedRequest, { world }: HandlerContext): Record<string, unknown> | Reply {
@@ -37,7 +32,7 @@ function accept(req: RecordedRequest, { world }: HandlerContext): Record<string,
   }
   if (Number(record.tervoamt) > AMOUNT_LIMIT) return text('EL');
   const key = `${String(record.uid)} ${String(record.dealer)} ${String(record.invno)}`;
-  const seen = accepted(world.bag);
+  const seen = world.bills.accepted;
   if (seen.has(key)) return text('Duplicate Invoice.Entry not allowed');
   seen.add(key);
   return record;
@@ -49,7 +44,7 @@ export const billRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/saveInvoice',
+    path: PATHS.saveInvoice,
     handler: (req, ctx) => {
       const record = accept(req, ctx);
       return isReply(record) ? record : json({ Status: `${ctx.base('api')}/files/invoice.pdf` });
@@ -58,7 +53,7 @@ export const billRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/saveInvoiceWithScheme',
+    path: PATHS.saveInvoiceWithScheme,
     handler: (req, ctx) => {
       const record = accept(req, ctx);
       if (isReply(record)) return record;

@@ -1,6 +1,7 @@
 import type { HandlerContext, Route } from '../types';
 import { field, json, text } from '../http-util';
 import { CARE_PRODUCTS, DEALER_PRODUCTS, ORDER_HISTORY, SPARES } from '../catalogue-world';
+import { PATHS } from '../paths';
 
 // The care-product and spare-parts catalogues, their orders and history, and the dealer order
 // section. Orders are answered with a new id each; an order from a partner id the stand-in does not
@@ -19,9 +20,9 @@ function orderedBy(body: string, key: string): string {
 }
 
 function nextId(ctx: HandlerContext, prefix: string): string {
-  const key = `catalogue.${prefix}`;
-  const n = ((ctx.world.bag.get(key) as number | undefined) ?? 0) + 1;
-  ctx.world.bag.set(key, n);
+  const counts = ctx.world.catalogue.orderCounts;
+  const n = (counts.get(prefix) ?? 0) + 1;
+  counts.set(prefix, n);
   return `${prefix}${1000 + n}`;
 }
 
@@ -29,13 +30,13 @@ export const catalogueRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/displayProducts',
+    path: PATHS.displayProducts,
     handler: (req, ctx) => json(CARE_PRODUCTS(files(ctx))[field(req.form, 'catid') ?? ''] ?? []),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/saveOrderMaster',
+    path: PATHS.saveOrderMaster,
     // The order id is the whole body of a plain-text reply.
     handler: (req, ctx) =>
       orderedBy(req.body, 'UID') === 'RS241' ? text(nextId(ctx, 'ZCO')) : text('Retailer not found', 500),
@@ -43,32 +44,32 @@ export const catalogueRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/orderHistory',
+    path: PATHS.orderHistory,
     handler: (req) => json(field(req.form, 'uid') === 'RS241' ? ORDER_HISTORY : []),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/dorvaniApp/getSpareList',
+    path: PATHS.getSpareList,
     handler: (req, ctx) => json(SPARES(files(ctx))[field(req.form, 'catid') ?? ''] ?? []),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/partnerOrder',
+    path: PATHS.partnerOrder,
     handler: (req, ctx) =>
       orderedBy(req.body, 'UID') === 'RS241' ? text(nextId(ctx, 'SPO')) : text('Retailer not found', 500),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getProducts',
+    path: PATHS.getProducts,
     handler: () => json(DEALER_PRODUCTS),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/saveRetailerOrderMaster',
+    path: PATHS.saveRetailerOrderMaster,
     handler: (req, ctx) =>
       orderedBy(req.body, 'uid') === 'HB1077' ? text(nextId(ctx, 'ORD')) : text('Invalid Retailer', 400),
   },

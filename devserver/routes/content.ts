@@ -9,20 +9,13 @@ import {
   seededFeedback,
   type StoredFeedback,
 } from '../content-world';
+import { PATHS } from '../paths';
 
 // Product content: picture and video lists, nearest dealers, the partner's documents, feedback and
 // the idea box. The price lists share their address with the homes' lists (routes/home.ts).
 
-const FEEDBACK = 'content.feedback';
-const IDEAS = 'content.ideas';
-
 function feedbackOf(ctx: HandlerContext): StoredFeedback[] {
-  let stored = ctx.world.bag.get(FEEDBACK) as StoredFeedback[] | undefined;
-  if (!stored) {
-    stored = seededFeedback();
-    ctx.world.bag.set(FEEDBACK, stored);
-  }
-  return stored;
+  return (ctx.world.content.feedback ??= seededFeedback());
 }
 
 const listRoute = (path: string, category: 'IMG' | 'VID'): Route => ({
@@ -58,14 +51,14 @@ function feedbackRecord(req: RecordedRequest): Record<string, unknown> | null {
 }
 
 export const contentRoutes: Route[] = [
-  listRoute('/QZN/api/mobileadmin/getGalleryList', 'IMG'),
-  listRoute('/QZN/api/mobileadmin/getVideoList', 'VID'),
-  documentRoute('/QZN/api/mobileadmin/getSpecialProductByUid', 'specialProduct'),
-  documentRoute('/QZN/api/mobileadmin/getRegionalSchemeByUid', 'regionalScheme'),
+  listRoute(PATHS.getGalleryList, 'IMG'),
+  listRoute(PATHS.getVideoList, 'VID'),
+  documentRoute(PATHS.getSpecialProductByUid, 'specialProduct'),
+  documentRoute(PATHS.getRegionalSchemeByUid, 'regionalScheme'),
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/getNearestDealerList',
+    path: PATHS.getNearestDealerList,
     handler: (req) => {
       const near = field(req.form, 'city') === DEALER_CITY && field(req.form, 'pincode') === DEALER_PINCODE;
       return json(near ? (NEAREST_DEALERS[field(req.form, 'type') ?? ''] ?? []) : []);
@@ -74,7 +67,7 @@ export const contentRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/saveFeedback',
+    path: PATHS.saveFeedback,
     handler: (req, ctx) => {
       const record = feedbackRecord(req);
       if (!record || typeof record.feedback !== 'string' || typeof record.uid !== 'string') return text('false');
@@ -90,7 +83,7 @@ export const contentRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/displayFeedback',
+    path: PATHS.displayFeedback,
     handler: (req, ctx) => {
       const uid = field(req.form, 'uid');
       return json(feedbackOf(ctx).filter((f) => f.uid === uid));
@@ -99,13 +92,12 @@ export const contentRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/saveIdeaBox',
+    path: PATHS.saveIdeaBox,
     handler: (req, ctx) => {
       const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1];
       const idea = req.queryPairs.find(([k]) => k === 'idea')?.[1];
       if (!uid || !idea) return text('Failed');
-      const ideas = (ctx.world.bag.get(IDEAS) as Array<[string, string]> | undefined) ?? [];
-      ctx.world.bag.set(IDEAS, [...ideas, [uid, idea]]);
+      ctx.world.content.ideas.push([uid, idea]);
       return text('Save Successfully\n');
     },
   },

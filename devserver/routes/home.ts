@@ -1,6 +1,7 @@
 import type { HandlerContext, Route } from '../types';
 import { field, json, text } from '../http-util';
 import { contentItems } from '../content-world';
+import { PATHS } from '../paths';
 
 // The homes' data: points summaries, the news / launch / banner lists, the Zelvo target and the
 // month-by-month chart. Partner ids are those of the seeded world (RS241, HB1077) and one Miravo
@@ -54,7 +55,7 @@ export const homeRoutes: Route[] = [
   {
     host: 'api',
     method: 'GET',
-    path: '/QZN/api/register/getPointsDetailsByUid',
+    path: PATHS.getPointsDetailsByUid,
     handler: (req) => {
       const points = POINTS[uidOf(req.queryPairs)];
       return points ? json([points]) : json('Retailer points could not be found');
@@ -63,7 +64,7 @@ export const homeRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getMrpList',
+    path: PATHS.getMrpList,
     handler: (req, ctx) => {
       const [letter, category] = [field(req.form, 'type') ?? '', field(req.form, 'category') ?? ''];
       if (category === 'MRP') return json(contentItems(ctx, letter, 'MRP'));
@@ -74,7 +75,7 @@ export const homeRoutes: Route[] = [
   {
     host: 'api',
     method: 'GET',
-    path: '/QZN/api/mobileadmin/getRetailerTargetByUid',
+    path: PATHS.getRetailerTargetByUid,
     handler: (req) =>
       uidOf(req.queryPairs) === 'RS241'
         ? json({
@@ -91,7 +92,7 @@ export const homeRoutes: Route[] = [
   {
     host: 'api',
     method: 'GET',
-    path: '/QZN/api/mobileadmin/getRetailerGraph',
+    path: PATHS.getRetailerGraph,
     handler: (req) =>
       json(
         uidOf(req.queryPairs) === 'RS241'

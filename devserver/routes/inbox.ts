@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { json, text } from '../http-util';
-import { INBOX_MESSAGES_KEY, mailbox, seededMessages, type WaitingMessage } from '../inbox-world';
+import { seededMessages } from '../inbox-world';
+import { PATHS } from '../paths';
 
 // The notification service's message paths. It answers by mobile number (every device of the
 // partner gets the same messages) and keeps a message waiting until its delivery is reported.
@@ -11,11 +12,11 @@ export const inboxRoutes: Route[] = [
   {
     host: 'notify',
     method: 'POST',
-    path: '/mnotify/getofflinemsgs',
+    path: PATHS.getofflinemsgs,
     handler: (req, { world, base }) => {
       if (!pair(req.queryPairs, 'mobileno') || !pair(req.queryPairs, 'devid')) return json({ Messages: [] });
-      const all = (world.bag.get(INBOX_MESSAGES_KEY) as WaitingMessage[] | undefined) ?? seededMessages(base('notify'));
-      const { delivered } = mailbox(world);
+      const all = world.inbox.messages ?? seededMessages(base('notify'));
+      const { delivered } = world.inbox;
       const waiting = all.filter((m) => !delivered.has(`${m.SubmitID} ${m.RefNo}`));
       return json({ Status: 'Success', Messages: waiting.map((m) => ({ Message: JSON.stringify(m) })) });
     },
@@ -23,7 +24,7 @@ export const inboxRoutes: Route[] = [
   {
     host: 'notify',
     method: 'GET',
-    path: '/mnotify/senddlr',
+    path: PATHS.senddlr,
     handler: (req, { world }) => {
       let report: Record<string, unknown>;
       try {
@@ -31,7 +32,7 @@ export const inboxRoutes: Route[] = [
       } catch {
         return text('Invalid DLR', 400);
       }
-      mailbox(world).delivered.add(`${String(report.SubmitID)} ${String(report.RefNo)}`);
+      world.inbox.delivered.add(`${String(report.SubmitID)} ${String(report.RefNo)}`);
       return text('DLR Received');
     },
   },

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { text } from '../http-util';
 import { partnerByUid } from './signin';
+import { PATHS } from '../paths';
 
 // The partner's own changes: the profile update, the confirmation of a flagged profile and the
 // deactivation request. Bodies are "rdata=" and a JSON record (the update adds "&flag=U").
@@ -25,7 +26,7 @@ export const profileRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/updateUserProfile',
+    path: PATHS.updateUserProfile,
     // The stored profile takes the sent fields; a new PAN photo goes on file and waits for checking.
     handler: (req, { world, base }) => {
       const record = rdata(req.body, '&flag=U');
@@ -38,14 +39,14 @@ export const profileRoutes: Route[] = [
         ...fields,
         panPhoto: newPhoto ? `${base('api')}/files/pan.jpg` : panPhoto,
       };
-      world.bag.set('updatedProfiles', ((world.bag.get('updatedProfiles') as number | undefined) ?? 0) + 1);
+      world.profile.updates += 1;
       return text('true');
     },
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/confirmProfile',
+    path: PATHS.confirmProfile,
     // A confirmed profile is no longer flagged: the next login reply says so.
     handler: (req, { world }) => {
       const record = rdata(req.body);
@@ -59,7 +60,7 @@ export const profileRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/saveUserDeactivation',
+    path: PATHS.saveUserDeactivation,
     handler: (req, { world }) => {
       const uid = req.queryPairs.find(([k]) => k === 'UID')?.[1];
       return text(partnerByUid(world, uid) ? 'save successfully' : 'No account found');

@@ -1,18 +1,10 @@
-import type { HandlerContext, RecordedRequest, Route } from '../types';
+import type { RecordedRequest, Route } from '../types';
 import { field, json, text } from '../http-util';
 import { COUPONS, GIFTS, GIFT_SUGGESTIONS, HISTORY, PLUMBERS, REFERRAL_REPLIES, WALLETS } from '../rewards-world';
+import { PATHS, catalogPath } from '../paths';
 
 // Coupons, physical gifts with their acknowledgement, redemption history, referrals, the plumber
 // wallet and the catalogue site's gift suggestions.
-
-const ACCEPTED = 'rewards.acceptedGifts';
-const TRANSFERRED = 'rewards.transferred';
-
-function acceptedGifts(ctx: HandlerContext): Set<string> {
-  let set = ctx.world.bag.get(ACCEPTED) as Set<string> | undefined;
-  if (!set) ctx.world.bag.set(ACCEPTED, (set = new Set()));
-  return set;
-}
 
 const coupons = (req: RecordedRequest) =>
   json(COUPONS[field(req.form, 'uid') ?? '']?.[field(req.form, 'type') ?? ''] ?? []);
@@ -29,7 +21,7 @@ const CATALOG_AUTH = `Basic ${Buffer.from('catalog:catalog', 'utf8').toString('b
 const catalogRoute = (uid: string): Route => ({
   host: 'catalog',
   method: 'GET',
-  path: `/partnerAPI/zelvoCatalogUIDWise/uid/${uid}`,
+  path: catalogPath(uid),
   handler: (req, ctx) => {
     if (req.headers.authorization !== CATALOG_AUTH) {
       return { status: 401, body: '<html><body>401 Unauthorized</body></html>', contentType: 'text/html' };
@@ -49,14 +41,14 @@ const catalogRoute = (uid: string): Route => ({
 });
 
 export const rewardsRoutes: Route[] = [
-  { host: 'api', method: 'POST', path: '/QZN/api/mobileadmin/getCoupons', handler: coupons },
-  { host: 'api', method: 'POST', path: '/QZN/inv/getMiravaCoupons', handler: coupons },
+  { host: 'api', method: 'POST', path: PATHS.getCoupons, handler: coupons },
+  { host: 'api', method: 'POST', path: PATHS.getMiravaCoupons, handler: coupons },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getPhysicalGifts',
+    path: PATHS.getPhysicalGifts,
     handler: (req, ctx) => {
-      const accepted = acceptedGifts(ctx);
+      const accepted = ctx.world.rewards.acceptedGifts;
       const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
       const gifts = (GIFTS[field(req.form, 'uid') ?? ''] ?? []).map((g) => {
         const done = accepted.has(String(g.uniqueGiftId));
@@ -73,7 +65,7 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/updatePhysicalGifts',
+    path: PATHS.updatePhysicalGifts,
     handler: (req, ctx) => {
       let ack: Record<string, unknown>;
       try {
@@ -84,7 +76,7 @@ export const rewardsRoutes: Route[] = [
       if (ack.status !== 'Accepted' || !isJpegBase64(ack.giftimg) || !ack.receivername || !ack.handOverBy) {
         return text('Bad Request', 400);
       }
-      acceptedGifts(ctx).add(String(ack.uniqueGiftId));
+      ctx.world.rewards.acceptedGifts.add(String(ack.uniqueGiftId));
       // The server answers with the receipt's address, a blank and a line end around it.
       return text(` ${ctx.base('api')}/files/sample.pdf\n`);
     },
@@ -92,13 +84,13 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getPartnerRedeemHistory',
+    path: PATHS.getPartnerRedeemHistory,
     handler: (req) => json(HISTORY[field(req.form, 'uid') ?? ''] ?? []),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/plumerReferal',
+    path: PATHS.plumerReferal,
     handler: (req) => {
       if (!req.body.startsWith('data=')) return text('FAIL');
       let referral: Record<string, unknown>;
@@ -114,25 +106,25 @@ export const rewardsRoutes: Route[] = [
   {
     host: 'api',
     method: 'GET',
-    path: '/QZN/api/register/getPlumberWalletBalancePoints',
+    path: PATHS.getPlumberWalletBalancePoints,
     handler: (req, ctx) => {
       const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
       const wallet = WALLETS[uid];
       if (!wallet) return json({ error: 'unknown partner' }, 404);
-      const moved = (ctx.world.bag.get(TRANSFERRED) as number | undefined) ?? 0;
+      const moved = ctx.world.rewards.transferred.get(uid) ?? 0;
       return json({ ...wallet, totaltransfered: wallet.totaltransfered + moved, balance: wallet.balance - moved });
     },
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/getPlumberData',
+    path: PATHS.getPlumberData,
     handler: (req) => json(PLUMBERS[field(req.form, 'mno') ?? ''] ?? { UID: null, Name: null }),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/savePlumberWallet',
+    path: PATHS.savePlumberWallet,
     handler: (req, ctx) => {
       let t: Record<string, unknown>;
       try {
@@ -141,15 +133,16 @@ export const rewardsRoutes: Route[] = [
         return text('Failed');
       }
       const amount = Number(t.tramount);
-      const wallet = WALLETS[String(t.uid)];
-      const moved = (ctx.world.bag.get(TRANSFERRED) as number | undefined) ?? 0;
+      const uid = String(t.uid);
+      const wallet = WALLETS[uid];
+      const moved = ctx.world.rewards.transferred.get(uid) ?? 0;
       if (!wallet || !Number.isFinite(amount) || amount > wallet.balance - moved || !PLUMBERS[String(t.pmno)]) {
         return text('Failed');
       }
       if (Number(t.pamount) >= 25000 && !(typeof t.invimg === 'string' && t.invimg.startsWith('JVBERi'))) {
         return text('Failed');
       }
-      ctx.world.bag.set(TRANSFERRED, moved + amount);
+      ctx.world.rewards.transferred.set(uid, moved + amount);
       return text('Success');
     },
   },

@@ -1,6 +1,7 @@
 import type { Partner, World } from '../fixtures';
 import type { Route } from '../types';
 import { field, json, text } from '../http-util';
+import { PATHS } from '../paths';
 
 // Sign-in and its refresh: the first sign-in call, the login call, the profile fetch (one path for
 // both client texts), the device registration and the version service.
@@ -22,7 +23,7 @@ export const signinRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/registerUser',
+    path: PATHS.registerUser,
     // A known number gets its one-time password as digits; any other number "NF".
     handler: (req, { world }) => {
       const partner = partnerByMobile(world, field(req.form, 'mobileno'));
@@ -32,7 +33,7 @@ export const signinRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/login',
+    path: PATHS.login,
     handler: (req, { world }) => {
       const partner = partnerByMobile(world, field(req.form, 'mobileno'));
       return partner ? json(partner.login) : json({ Status: 'Failed', Message: 'Mobile number not registered' });
@@ -41,7 +42,7 @@ export const signinRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/getUserProfile',
+    path: PATHS.getUserProfile,
     handler: (req, { world, base }) => {
       const partner = partnerByUid(world, field(req.form, 'uid'));
       if (!partner) return json({ Status: 'No Record Found' });
@@ -53,13 +54,13 @@ export const signinRoutes: Route[] = [
   {
     host: 'notify',
     method: 'GET',
-    path: '/mnotify/regactivate',
+    path: PATHS.regactivate,
     handler: () => text('SUCCESS'),
   },
   {
     host: 'notify',
     method: 'POST',
-    path: '/androidversion/getversion',
+    path: PATHS.getversion,
     handler: (_req, { world }) => text(`${world.appVersion}\n`),
   },
 ];

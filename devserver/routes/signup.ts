@@ -3,6 +3,7 @@ import type { HandlerContext, RecordedRequest, Route } from '../types';
 import { field, json, text } from '../http-util';
 import { partnerByUid } from './signin';
 import { CITIES, DEALER_CITIES, ID_PREFIX, NEW_PARTNER_OTP, PINS, SALES_EXECUTIVES, STATES } from '../signup-world';
+import { PATHS } from '../paths';
 
 // Registration, enrolment and terms: the location lists, the RSE check, the retailer
 // registration (a new partner from the questionnaire, or a known one enrolling in a further
@@ -38,9 +39,8 @@ const serves = (seno: unknown, letter: unknown) =>
   typeof seno === 'string' && typeof letter === 'string' && (SALES_EXECUTIVES[seno] ?? '').includes(letter);
 
 function nextId(world: World, letter: string): string {
-  const count = ((world.bag.get('signup.ids') as number | undefined) ?? 0) + 1;
-  world.bag.set('signup.ids', count);
-  return `${ID_PREFIX[letter] ?? 'RS'}${9000 + count}`;
+  world.signup.ids += 1;
+  return `${ID_PREFIX[letter] ?? 'RS'}${9000 + world.signup.ids}`;
 }
 
 /** A new partner from the questionnaire: the reply is the one-time password, as digits. */
@@ -51,7 +51,7 @@ function registerNew(record: Record<string, unknown>, world: World) {
   if (!serves(record.TSMNO, letter)) return text('Invalid RSE');
   const uid = nextId(world, letter);
   const dealerCity = String(record.City ?? '');
-  world.bag.set('signup.registered', record);
+  world.signup.registered = record;
   world.partners.set(mobile, {
     mobile,
     otp: NEW_PARTNER_OTP,
@@ -113,19 +113,19 @@ export const signupRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/kyc/getState',
+    path: PATHS.getState,
     handler: () => text(` ${STATES.join(', ')} `),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/kyc/getPin',
+    path: PATHS.getPin,
     handler: (req) => text((PINS[String(listRequest(req).state)] ?? []).join(',')),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/kyc/getCity',
+    path: PATHS.getCity,
     handler: (req) => {
       const rq = listRequest(req);
       return text((CITIES[`${String(rq.state)} ${String(rq.pin)}`] ?? []).join(','));
@@ -134,7 +134,7 @@ export const signupRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/getDealerMappingCity',
+    path: PATHS.getDealerMappingCity,
     handler: (req) => {
       const found = DEALER_CITIES[`${field(req.form, 'state')} ${field(req.form, 'city')}`];
       return json(found ? { region: found.region, dcList: found.cities.join(', ') } : { region: '', dcList: '' });
@@ -143,13 +143,13 @@ export const signupRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/checkTsmByScheme',
+    path: PATHS.checkTsmByScheme,
     handler: (req) => text(serves(field(req.form, 'seno'), field(req.form, 'setype')) ? 'true' : 'false'),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/register/registerRetailer',
+    path: PATHS.registerRetailer,
     handler: (req, { world }) => {
       const record = registrationRecord(req.body);
       if (record === null) return text('Invalid request', 400);
@@ -159,25 +159,25 @@ export const signupRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getTermsList',
+    path: PATHS.getTermsList,
     handler: (_req, ctx) => termsList(ctx, false),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/getTermsPdfList',
+    path: PATHS.getTermsPdfList,
     handler: (_req, ctx) => termsList(ctx, true),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/updateTerms',
+    path: PATHS.updateTerms,
     handler: (req, { world }) => accept(req, world, TERMS_KEY, 'A'),
   },
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/api/mobileadmin/updateTermsPdf',
+    path: PATHS.updateTermsPdf,
     handler: (req, { world }) => accept(req, world, REVISED_KEY, 'Y'),
   },
 ];

@@ -2,6 +2,7 @@ import type { HandlerContext, Reply, Route } from '../types';
 import type { World } from '../fixtures';
 import { field, json } from '../http-util';
 import { REJECTED, REPORTS, type SeedInvoice } from '../tracking-world';
+import { PATHS } from '../paths';
 
 // The rejected-invoice lists and the invoice reports. Both answer {"Invoices": [...]}; the
 // stand-in's own rows carry addresses of its sample PDFs.
@@ -10,12 +11,6 @@ function wire(row: SeedInvoice | Record<string, unknown>, ctx: HandlerContext): 
   if (!('file' in row)) return row;
   const { file, ...rest } = row as SeedInvoice;
   return { ...rest, imgurl: `${ctx.base('api')}/files/${file}` };
-}
-
-function reUploaded(world: World): Set<string> {
-  let ids = world.bag.get('tracking.reUploaded') as Set<string> | undefined;
-  if (!ids) world.bag.set('tracking.reUploaded', (ids = new Set()));
-  return ids;
 }
 
 /**
@@ -28,7 +23,7 @@ export function reUploadReply(record: Record<string, unknown>, world: World): Re
   if (image !== '' && !Buffer.from(image, 'base64').subarray(0, 5).equals(Buffer.from('%PDF-'))) {
     return json({ Status: 'Invoice copy is missing' });
   }
-  reUploaded(world).add(String(record.oldinvgenid));
+  world.tracking.reUploaded.add(String(record.oldinvgenid));
   return json({ Status: '' });
 }
 
@@ -36,9 +31,9 @@ export const trackingRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/getRejectedInvoices',
+    path: PATHS.getRejectedInvoices,
     handler: (req, ctx) => {
-      const done = reUploaded(ctx.world);
+      const done = ctx.world.tracking.reUploaded;
       const rows = (REJECTED[`${field(req.form, 'uid')}/${field(req.form, 'type')}`] ?? []).filter(
         (row) => !done.has(String(row.invgenid)),
       );
@@ -48,7 +43,7 @@ export const trackingRoutes: Route[] = [
   {
     host: 'api',
     method: 'POST',
-    path: '/QZN/inv/top10Invoices',
+    path: PATHS.top10Invoices,
     handler: (req, ctx) => {
       const key = ['uid', 'type', 'billflag'].map((k) => field(req.form, k)).join('/');
       const dealer = field(req.form, 'dealer');

@@ -1,7 +1,7 @@
 // The bill upload's pictures and its receipt animation: the invoice icon, the range and campaign
 // pictures of the invoice-type menus and scheme forms. Our own drawings, like the rest.
 import { animation, ellipse, fill, group, layer, path, rect, stroke } from './animations.mjs';
-import { svg, text } from './svg.mjs';
+import { plate, svg, text } from './svg.mjs';
 
 const C = {
   zelvo: '#006BB7',
@@ -22,6 +22,7 @@ const campaign = (code, top, bottom, color, accent) =>
      <circle cx="240" cy="60" r="90" fill="${accent}" opacity="0.35"/>
      <circle cx="40" cy="270" r="70" fill="${C.white}" opacity="0.12"/>
      ${text(150, 140, 78, C.white, code)}
+     ${plate(16, 166, 268, 84)}
      ${text(150, 200, 28, C.white, top)}
      ${text(150, 236, 22, accent, bottom, 400)}`,
   );
@@ -73,7 +74,8 @@ export const billPictures = [
     name: 'MVK.jpeg',
     width: 300,
     height: 300,
-    svg: campaign('MVK', 'Summer Bonanza', 'Pipes and Fittings', C.miravo, C.gold),
+    // On a deeper shade of the teal, which its white letters read on.
+    svg: campaign('MVK', 'Summer Bonanza', 'Pipes and Fittings', '#0E7E95', C.gold),
   },
 ];
 

@@ -2,7 +2,7 @@
 // gift stamp and no-data picture, the redeem tab's tile pictures (network pictures' placeholders
 // come with the catalogues' drawings). Our own drawings, like the rest.
 import { animation, ellipse, fill, group, layer, rect } from './animations.mjs';
-import { svg, text } from './svg.mjs';
+import { plate, svg, text } from './svg.mjs';
 
 const C = {
   zelvo: '#006BB7',
@@ -27,6 +27,7 @@ const token = (name, title, color) => ({
      <circle cx="90" cy="120" r="60" fill="${C.gold}"/><circle cx="90" cy="120" r="42" fill="none" stroke="${C.white}" stroke-width="6"/>
      ${text(90, 136, 44, C.white, '★')}
      ${text(290, 110, 40, C.white, title)}
+     ${plate(205, 132, 170, 38)}
      ${text(290, 160, 26, C.gold, 'TOKENS', 400)}`,
   ),
 });

@@ -1,6 +1,8 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { Props } from './props';
 import { config } from '../config';
+import { allRoutes } from '../../devserver/routes';
 
 describe('endpoint registry', () => {
   test('the two profile fields give one and the same address', () => {
@@ -15,28 +17,19 @@ describe('endpoint registry', () => {
     expect((Props.getPoints + 'RS241').split('?')).toHaveLength(2);
   });
 
-  // Where a field and its path are named differently, and paths without a trailing "?".
-  test.each([
-    ['referEarn', '/QZN/api/mobileadmin/plumerReferal?'],
-    ['getStates', '/QZN/api/kyc/getState?'],
-    ['posCheck', '/QZN/api/register/checkTsmByScheme?'],
-    ['sendAnswers', '/QZN/api/register/registerRetailer?'],
-    ['getSpareUrl', '/QZN/api/dorvaniApp/getSpareList?'],
-    ['mrpListUrl', '/QZN/api/mobileadmin/getMrpList'],
-    ['feedbackUrl', '/QZN/api/mobileadmin/saveFeedback'],
-    ['dealersListUrl', '/QZN/api/register/getNearestDealerList'],
-    ['spareorderUrl', '/QZN/api/mobileadmin/partnerOrder'],
-  ] as const)('%s is the loyalty API path %s', (field, path) => {
-    expect(Props[field]).toBe(config.apiBase + path);
-  });
-
-  test.each([
-    ['regActivateUrl', '/mnotify/regactivate?'],
-    ['getofflinemsgsApi', '/mnotify/getofflinemsgs?'],
-    ['dlrApi', '/mnotify/senddlr?'],
-    ['checkVersion', '/androidversion/getversion?'],
-  ] as const)('%s is on the notification host: %s', (field, path) => {
-    expect(Props[field]).toBe(config.notifyBase + path);
+  // The stand-in serves the server's paths on the hosts the server has them on; an address the app
+  // builds for a path it does not serve, or on the other host, would reach nothing.
+  test('every address of the registry is a path the stand-in serves, on the host that serves it', () => {
+    const served = new Set(allRoutes.map((route) => `${route.host} ${route.path}`));
+    const unserved = Object.entries(Props)
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].startsWith('http'))
+      .map(([field, address]) => {
+        const host = address.startsWith(config.notifyBase + '/') ? 'notify' : 'api';
+        const base = host === 'notify' ? config.notifyBase : config.apiBase;
+        return [field, `${host} ${address.slice(base.length).replace(/\?.*$/, '')}`] as const;
+      })
+      .filter(([, route]) => !served.has(route));
+    expect(unserved).toEqual([]);
   });
 
   test('every address of the registry lies on one of the two hosts', () => {

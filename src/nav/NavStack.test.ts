@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { NavStack } from './NavStack';
 import type { RouteName } from './routeNames';
 import { handleBackKey } from './backKey';
-import { pushNavigate, pushOverTabs, showDialog } from './helpers';
+import { openOverTabs, pushNavigate, pushOverTabs, showDialog } from './helpers';
 import { installFakeLifecycle, type FakeLifecycle } from '../test/fakes';
 
 const page = (label: string) => createElement('div', null, label);
@@ -119,6 +119,19 @@ describe('navigators nested in a tab shell', () => {
     expect(names(root)).toEqual(['MenuScreen', 'BottomNavigationZelvo', 'inbox', 'dialog']);
     expect(root.top?.kind).toBe('dialog');
     expect(tab.root).toBe(root);
+  });
+
+  test('a route opened over the tabs carries its name on the root', () => {
+    const root = rootWith('MenuScreen', 'BottomNavigationZelvo');
+    const tab = new NavStack(resolve, root);
+    void tab.push(page('home tab'));
+    openOverTabs({ navigator: tab }, 'zelvoProductCategoryScreen');
+    expect(root.entries.map((e) => [e.name, e.transition])).toEqual([
+      ['MenuScreen', 'standard'],
+      ['BottomNavigationZelvo', 'standard'],
+      ['zelvoProductCategoryScreen', 'slide'],
+    ]);
+    expect(tab.entries).toHaveLength(1);
   });
 
   test('a dialog resolves with the value it closes with', async () => {

@@ -22,10 +22,14 @@ export function pushOverTabs(context: NavContextLike, screen: ReactNode): void {
   void nearest(context).root.push(screen, { transition: 'slide' });
 }
 
-/** Builds a route's screen without arguments and opens it over the tab bar, as a constructed page. */
+/**
+ * Builds a route's screen without arguments and opens it over the tab bar. The page carries its
+ * route name, so that a later screen can find it on the stack (the cart's "Done" looks for the
+ * catalogue by name).
+ */
 export function openOverTabs(context: NavContextLike, route: RouteName): void {
-  const navigator = nearest(context);
-  pushOverTabs(navigator, navigator.resolve(route));
+  const root = nearest(context).root;
+  void root.push(root.resolve(route), { name: route, transition: 'slide' });
 }
 
 /** Shows a dialog over everything; resolves with the value it closes with. */

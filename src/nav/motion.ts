@@ -17,9 +17,14 @@ function prefersReducedMotion(): boolean {
 
 let reduced: boolean | undefined;
 
-export function transitionMs(transition: Transition, phase: 'enter' | 'exit'): number {
+/** Whether the partner asked for reduced motion: nothing then moves by itself. */
+export function motionReduced(): boolean {
   reduced ??= prefersReducedMotion();
-  return reduced ? 0 : BASE_MS[transition][phase];
+  return reduced;
+}
+
+export function transitionMs(transition: Transition, phase: 'enter' | 'exit'): number {
+  return motionReduced() ? 0 : BASE_MS[transition][phase];
 }
 
 /** For tests: force the motion preference. */

@@ -1,9 +1,15 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { platformSlot } from './slot';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-/** The app's documents directory (kept) and its temporary directory (may be cleared by the system). */
-export type FileDir = 'documents' | 'temporary';
+/**
+ * The app's own files directory (kept) and its cache directory (may be cleared by the system). Both
+ * are private to the app: nothing it writes lands in the phone's shared storage.
+ */
+export type FileDir = 'data' | 'temporary';
+
+/** Where each of the app's directories lies for the Filesystem plugin. */
+export const DIRECTORIES: Readonly<Record<FileDir, Directory>> = { data: Directory.Data, temporary: Directory.Cache };
 
 export interface FileStore {
   /**
@@ -14,11 +20,9 @@ export interface FileStore {
   read(dir: FileDir, name: string): Promise<Uint8Array>;
   exists(dir: FileDir, name: string): Promise<boolean>;
   size(dir: FileDir, name: string): Promise<number>;
-  /** Adds the text (as UTF-8) at the end of the file, creating it when absent. */
-  appendText(dir: FileDir, name: string, text: string): Promise<void>;
-  /** A file written by appendText, as text. */
-  readText(dir: FileDir, name: string): Promise<string>;
-  /** Moves a file to a new name, replacing a file of that name. */
+  /** Copies a file to a new name (which may lie in a sub-folder, created as needed). */
+  copy(dir: FileDir, from: string, to: string): Promise<void>;
+  /** Moves a file to a new name. */
   rename(dir: FileDir, from: string, to: string): Promise<void>;
   /** Deletes the file; a file that is not there is no failure. */
   remove(dir: FileDir, name: string): Promise<void>;
@@ -26,7 +30,7 @@ export interface FileStore {
   uri(dir: FileDir, name: string): Promise<string>;
 }
 
-const directory = (dir: FileDir) => (dir === 'documents' ? Directory.Documents : Directory.Cache);
+const directory = (dir: FileDir) => DIRECTORIES[dir];
 
 class CapacitorFiles implements FileStore {
   async write(dir: FileDir, name: string, data: Uint8Array, base64?: string) {
@@ -54,14 +58,12 @@ class CapacitorFiles implements FileStore {
   async size(dir: FileDir, name: string) {
     return (await Filesystem.stat({ path: name, directory: directory(dir) })).size;
   }
-  // Text files go through the plugin as text: its browser build appends a text by joining it to
-  // what is stored, where bytes would be decoded and encoded again whole on every append.
-  async appendText(dir: FileDir, name: string, text: string) {
-    await Filesystem.appendFile({ path: name, directory: directory(dir), data: text, encoding: Encoding.UTF8 });
-  }
-  async readText(dir: FileDir, name: string) {
-    const result = await Filesystem.readFile({ path: name, directory: directory(dir), encoding: Encoding.UTF8 });
-    return typeof result.data === 'string' ? result.data : await result.data.text();
+  async copy(dir: FileDir, from: string, to: string) {
+    const folder = to.includes('/') ? to.slice(0, to.lastIndexOf('/')) : '';
+    if (folder !== '') {
+      await Filesystem.mkdir({ path: folder, directory: directory(dir), recursive: true }).catch(() => undefined);
+    }
+    await Filesystem.copy({ from, to, directory: directory(dir), toDirectory: directory(dir) });
   }
   async rename(dir: FileDir, from: string, to: string) {
     await Filesystem.rename({ from, to, directory: directory(dir), toDirectory: directory(dir) });
@@ -94,16 +96,8 @@ export class MemoryFiles implements FileStore {
   async size(dir: FileDir, name: string) {
     return (await this.read(dir, name)).length;
   }
-  async appendText(dir: FileDir, name: string, text: string) {
-    const data = new TextEncoder().encode(text);
-    const old = this.files.get(this.key(dir, name)) ?? new Uint8Array(0);
-    const next = new Uint8Array(old.length + data.length);
-    next.set(old);
-    next.set(data, old.length);
-    this.files.set(this.key(dir, name), next);
-  }
-  async readText(dir: FileDir, name: string) {
-    return new TextDecoder('utf-8', { fatal: true }).decode(await this.read(dir, name));
+  async copy(dir: FileDir, from: string, to: string) {
+    this.files.set(this.key(dir, to), await this.read(dir, from));
   }
   async rename(dir: FileDir, from: string, to: string) {
     const data = this.files.get(this.key(dir, from));

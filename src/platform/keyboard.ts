@@ -11,7 +11,7 @@ export interface KeyboardWatch {
 // at the current width the keyboard counts as up (a browser's toolbars never take that much).
 const KEYBOARD_SHARE = 0.8;
 
-class ViewportKeyboard implements KeyboardWatch {
+export class ViewportKeyboard implements KeyboardWatch {
   private tallest = 0;
   private width = 0;
   private up = false;

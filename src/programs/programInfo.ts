@@ -33,6 +33,8 @@ export interface ProgramInfo {
   routes: { tabShell: RouteName; home: RouteName; inbox: RouteName; profile: RouteName };
   drawerColor: string;
   homeLogo: string;
+  /** The box the tab pages draw `homeLogo` in, in their app bars. */
+  tabLogoBox: { width: number; height: number };
   programLogo: string;
   formBackground: string;
   contentBackground: string;
@@ -72,6 +74,7 @@ export const ZELVO: ProgramInfo = {
   },
   drawerColor: '#006BB7',
   homeLogo: img('tervologo.png'),
+  tabLogoBox: { width: 200, height: 100 },
   programLogo: img('zelvowordlogo.png'),
   formBackground: img('zelvo_bg.jpg'),
   contentBackground: img('zelvo_background.jpg'),
@@ -109,6 +112,7 @@ export const TARVIK: ProgramInfo = {
   },
   drawerColor: '#002283',
   homeLogo: img('hadrellogo.png'),
+  tabLogoBox: { width: 100, height: 50 },
   programLogo: img('hadrellogo.png'),
   formBackground: img('tarvik_bg.jpg'),
   contentBackground: img('tarvik_background.jpg'),
@@ -146,6 +150,7 @@ export const MIRAVO: ProgramInfo = {
   },
   drawerColor: '#12A0BC',
   homeLogo: img('tervologofit.jpg'),
+  tabLogoBox: { width: 200, height: 100 },
   programLogo: img('miravologo.png'),
   formBackground: img('miravo_bg.jpg'),
   contentBackground: img('miravo_background.jpg'),

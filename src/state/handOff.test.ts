@@ -1,31 +1,38 @@
 import { expect, test } from 'vitest';
 import { handOff, NO_REJECTED_INVOICE } from './handOff';
 
-test('reset puts back every value, grouped records included, without sharing them with the next run', () => {
-  handOff.selectedProgram = 'J';
-  handOff.adUrlF = 'http://h/ad.jpg';
-  handOff.rejectedInvoice.rejectedInvNo = 'INV-7';
-  handOff.order.orderSectionCartProducts.push({ productId: 'A1', productName: 'Tap', quantity: '1', code: 'D1' });
-  handOff.order.sparePointsBalance = '40';
-  handOff.order.cartHasItems = true;
-  const before = handOff.rejectedInvoice;
+type Values = Record<string, unknown>;
 
+/** The record's values as plain data (its reset function left out). */
+const values = (): Values => JSON.parse(JSON.stringify(handOff)) as Values;
+
+/** Gives every value of the record, nested ones included, another value of its kind. */
+function changeAll(record: Values) {
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string') record[key] = `${value}changed`;
+    else if (typeof value === 'boolean') record[key] = !value;
+    else if (typeof value === 'number') record[key] = value + 1;
+    else if (Array.isArray(value)) value.push({ productId: 'A1', productName: 'Tap', quantity: '1', code: 'D1' });
+    else if (typeof value === 'object' && value !== null) changeAll(value as Values);
+  }
+}
+
+test('reset puts back every value of a fresh start, grouped records included, without sharing them with the next run', () => {
   handOff.reset();
+  const fresh = values();
+  const grouped = [handOff.rejectedInvoice, handOff.order, handOff.order.cartProducts];
 
-  expect(handOff.selectedProgram).toBe('');
-  expect(handOff.adUrlF).toBe('');
+  changeAll(handOff as unknown as Values);
+  expect(values()).not.toEqual(fresh);
+  handOff.reset();
+  expect(values()).toEqual(fresh);
   expect(handOff.rejectedInvoice).toEqual(NO_REJECTED_INVOICE);
-  expect(handOff.rejectedInvoice).not.toBe(before);
-  expect(handOff.order).toEqual({
-    cartHasItems: false,
-    cartProducts: [],
-    sparecartProducts: [],
-    sparePointsBalance: '0',
-    selectedDealerName: '',
-    selectedDealerCode: '',
-    orderSectionCartProducts: [],
-  });
-  handOff.rejectedInvoice.rejectedInvNo = 'INV-8';
+  // New records and lists: what a test changed in the old ones does not reach the next.
+  for (const old of grouped)
+    expect([handOff.rejectedInvoice, handOff.order, handOff.order.cartProducts]).not.toContain(old);
+
+  changeAll(handOff as unknown as Values);
   handOff.reset();
-  expect(NO_REJECTED_INVOICE.rejectedInvNo).toBe('');
+  expect(values()).toEqual(fresh);
+  expect(Object.isFrozen(NO_REJECTED_INVOICE) && NO_REJECTED_INVOICE.rejectedInvNo).toBe('');
 });

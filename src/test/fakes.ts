@@ -3,7 +3,14 @@ import { installDevice, type AppDetails, type DeviceDetails, type DevicePlatform
 import { MemoryPreferences, installPreferences } from '../platform/preferences';
 import { installLifecycle, type AppLifecycle } from '../platform/lifecycle';
 import { installLinks, type Links } from '../platform/links';
-import { installDownloader, type DownloadResult, type Downloader } from '../platform/download';
+import {
+  installDownloader,
+  type DownloadResult,
+  type Downloader,
+  type ProgressReport,
+  type SaveResult,
+} from '../platform/download';
+import { files, type FileDir } from '../platform/files';
 import { installCamera, type CameraDevice, type PhotoFile } from '../platform/camera';
 import { NavStack } from '../nav/NavStack';
 import type { ScreenState } from '../state/screenState';
@@ -189,24 +196,38 @@ export function installFakeLinks(): FakeLinks {
   return fake;
 }
 
-/** Answers downloads from a table of addresses; an address not in it gets a 404. */
+/** A download's answer: the bytes, or how it failed. */
+export type FakeDownload = DownloadResult | Exclude<SaveResult, { kind: 'saved' }>;
+
+/**
+ * Answers downloads from a table of addresses (an address not in it gets a 404); a file download
+ * writes the bytes to the installed files and reports half of them, then all.
+ */
 export class FakeDownloader implements Downloader {
   readonly fetched: string[] = [];
   /** Whether replies carry their size; without it, progress reports a total of -1. */
   sendsSize = true;
-  constructor(readonly table: Record<string, DownloadResult | Promise<DownloadResult>> = {}) {}
-  async fetchBytes(url: string): Promise<DownloadResult> {
+  constructor(readonly table: Record<string, FakeDownload | Promise<FakeDownload>> = {}) {}
+  private async answer(url: string) {
     this.fetched.push(url);
-    return (await this.table[url]) ?? { kind: 'status', status: 404 };
+    return (await this.table[url]) ?? { kind: 'status' as const, status: 404 };
   }
-  async download(url: string, onProgress: (received: number, total: number) => void): Promise<DownloadResult> {
-    const result = await this.fetchBytes(url);
-    if (result.kind === 'ok') {
-      const total = this.sendsSize ? result.bytes.length : -1;
-      onProgress(result.bytes.length >> 1, total);
-      onProgress(result.bytes.length, total);
+  async fetchBytes(url: string): Promise<DownloadResult> {
+    const result = await this.answer(url);
+    return result.kind === 'incomplete' || result.kind === 'write' ? { kind: 'network', error: result.kind } : result;
+  }
+  async saveTo(url: string, dir: FileDir, name: string, onProgress: ProgressReport): Promise<SaveResult> {
+    const result = await this.answer(url);
+    if (result.kind !== 'ok') return result;
+    const total = this.sendsSize ? result.bytes.length : -1;
+    onProgress(result.bytes.length >> 1, total);
+    onProgress(result.bytes.length, total);
+    try {
+      await files().write(dir, name, result.bytes);
+    } catch (error) {
+      return { kind: 'write', error: error instanceof Error ? error.message : String(error) };
     }
-    return result;
+    return { kind: 'saved', size: result.bytes.length };
   }
 }
 

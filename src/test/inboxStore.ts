@@ -1,14 +1,14 @@
-import initSqlJs from 'sql.js';
 import { MemoryFiles, installFiles, type FileDir } from '../platform/files';
-import { installSqlEngineLoader } from '../state/inbox/sqlEngine';
 import { DatabaseHelper } from '../state/inbox/DatabaseHelper';
+import { installSqliteEngine } from '../platform/sqlite';
+import { installFakeSqlite, type FakeSqlitePlugin } from './fakeSqlite';
 
-// The message store in unit tests: the real SQLite engine over in-memory files that can be told
-// to fail part-way through a write, as a full disk or a killed process would leave them.
+// The message store in unit tests: the SQLite plugin's fake over the real engine, and in-memory
+// files that can be told to fail, as a full disk would.
 
-type Operation = 'write' | 'append' | 'rename' | 'remove' | 'read';
+type Operation = 'write' | 'copy' | 'rename' | 'remove' | 'read';
 
-/** Files that fail chosen operations; a failing write or append leaves the first half of its bytes. */
+/** Files that fail chosen operations; a failing write leaves the first half of its bytes. */
 export class FailingFiles extends MemoryFiles {
   private readonly failures: Array<{ op: Operation; name: RegExp }> = [];
   readonly calls: Array<{ op: Operation; name: string }> = [];
@@ -34,12 +34,9 @@ export class FailingFiles extends MemoryFiles {
     }
     return super.write(dir, name, data);
   }
-  override async appendText(dir: FileDir, name: string, text: string) {
-    if (this.failing('append', name)) {
-      await super.appendText(dir, name, text.slice(0, text.length >> 1));
-      throw new Error('No space left on device');
-    }
-    return super.appendText(dir, name, text);
+  override async copy(dir: FileDir, from: string, to: string) {
+    if (this.failing('copy', to)) throw new Error('No space left on device');
+    return super.copy(dir, from, to);
   }
   override async rename(dir: FileDir, from: string, to: string) {
     if (this.failing('rename', to)) throw new Error('rename failed');
@@ -53,22 +50,42 @@ export class FailingFiles extends MemoryFiles {
     if (this.failing('read', name)) throw new Error('I/O error');
     return super.read(dir, name);
   }
-  override async readText(dir: FileDir, name: string) {
-    if (this.failing('read', name)) throw new Error('I/O error');
-    return super.readText(dir, name);
-  }
 }
 
-installSqlEngineLoader(() => initSqlJs());
+export interface StoreWorld {
+  disk: FailingFiles;
+  sqlite: FakeSqlitePlugin;
+}
 
-/** Fresh files and no open store, as after installing the app; returns the files. */
-export function freshStore(fileStore: MemoryFiles = new FailingFiles()): FailingFiles {
-  installFiles(fileStore);
+let world: StoreWorld | null = null;
+
+/** A fresh install on the phone (or in the browser): no files, no databases, no open store. */
+export function freshStore(platform: 'android' | 'web' = 'android'): StoreWorld {
+  const disk = new FailingFiles();
+  installFiles(disk);
+  world = { disk, sqlite: installFakeSqlite(platform, disk) };
   DatabaseHelper.cachedDatabase = null;
-  return fileStore as FailingFiles;
+  return world;
 }
 
-/** Forgets the open store, as a new run of the app would, keeping the files. */
+/** Ends the app's process and starts it again: what is on disk stays, nothing is open. */
 export function restartProcess(): void {
+  world?.sqlite.restart();
+  DatabaseHelper.cachedDatabase = null;
+}
+
+/**
+ * Reloads the page without ending the app's process: on the phone the plugin keeps its open
+ * connections, while the page's own list of them starts empty.
+ */
+export function reloadPage(): void {
+  if (!world) return;
+  const plugin = world.sqlite;
+  installSqliteEngine({
+    plugin,
+    start: async () => undefined,
+    savesExplicitly: plugin.platform === 'web',
+    movesFiles: plugin.platform === 'android',
+  });
   DatabaseHelper.cachedDatabase = null;
 }

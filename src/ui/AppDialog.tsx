@@ -23,7 +23,9 @@ export function AppDialog({ title, children, actions, logo = true }: Props) {
   return (
     <Paper role="dialog" aria-label={title} elevation={24} sx={{ width: '100%', maxWidth: 340, p: 3, pb: 1 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
-        {logo !== false && <img src={logo === true ? asset('tervologo.png') : logo} alt="" height={28} />}
+        {logo !== false && (
+          <img src={logo === true ? asset('tervologo.png') : logo} alt="" width={50} style={{ flexShrink: 0 }} />
+        )}
         <span style={{ fontSize: 18, fontWeight: 500 }}>{title}</span>
       </div>
       {children && <div style={{ fontSize: 15, color: 'rgba(0,0,0,0.7)', marginBottom: 8 }}>{children}</div>}

@@ -11,29 +11,43 @@ export interface DateRange {
   last: Date;
 }
 
-const ISO = 'yyyy-MM-dd';
+/** The app's own date format: the dialog shows and takes it, whatever the browser's language. */
+const SHOWN = 'dd-MM-yyyy';
+
+/** Digits typed or pasted, laid out as DD-MM-YYYY while they come. */
+export function asShownDate(typed: string): string {
+  const digits = typed.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter((part) => part !== '').join('-');
+}
+
+/** The day a complete DD-MM-YYYY text names, or null (31-02-2020 names none). */
+export function shownDateValue(text: string): Date | null {
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(text)) return null;
+  const date = parse(text, SHOWN, new Date());
+  return isValid(date) && format(date, SHOWN) === text ? date : null;
+}
 
 function DatePickerDialog({ range }: { range: DateRange }) {
   const navigator = useNavigator();
-  const [value, setValue] = useState(format(range.initial, ISO));
-  const picked = parse(value, ISO, new Date());
+  const [value, setValue] = useState(format(range.initial, SHOWN));
+  const picked = shownDateValue(value);
   const allowed =
-    isValid(picked) && !isBefore(picked, startOfDay(range.first)) && !isAfter(picked, startOfDay(range.last));
+    picked !== null && !isBefore(picked, startOfDay(range.first)) && !isAfter(picked, startOfDay(range.last));
   return (
     <Paper role="dialog" aria-label="Select date" elevation={24} sx={{ width: '100%', maxWidth: 320, p: 3, pb: 1 }}>
       <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)', marginBottom: 12 }}>Select date</div>
       <input
-        type="date"
+        type="text"
+        inputMode="numeric"
         aria-label="Date"
+        placeholder="DD-MM-YYYY"
         value={value}
-        min={format(range.first, ISO)}
-        max={format(range.last, ISO)}
-        onChange={(e) => setValue(e.target.value)}
+        onChange={(e) => setValue(asShownDate(e.target.value))}
         style={{ width: '100%', fontSize: 20, padding: '8px 4px', boxSizing: 'border-box' }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <Button onClick={() => navigator.pop()}>CANCEL</Button>
-        <Button disabled={!allowed} onClick={() => navigator.pop(picked)}>
+        <Button disabled={!allowed} onClick={() => picked && navigator.pop(picked)}>
           OK
         </Button>
       </div>

@@ -3,6 +3,8 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { asset } from './assets';
 import { BRAND } from './theme';
 
 interface ScreenFrameProps {
@@ -99,5 +101,19 @@ export function LogoAppBar({ logo, alt, onBack, logoWidth = 150, logoHeight = 60
         <img src={logo} alt={alt} width={logoWidth} height={logoHeight} style={{ objectFit: 'contain' }} />
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** The arrow at the end of a menu card: one style on every tab page. */
+export function CardArrow() {
+  return <ArrowForward sx={{ color: BRAND.blue, fontSize: 30, flexShrink: 0 }} />;
+}
+
+/** What an empty list shows on every screen: the packaged no-data picture, in the middle. */
+export function EmptyView() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={asset('nodata.png')} alt="No data" width={200} />
+    </div>
   );
 }

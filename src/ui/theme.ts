@@ -5,13 +5,18 @@ export const BRAND = {
   /** The primary blue of bars, buttons, texts and dots. */
   blue: '#2196F3',
   accentBlue: '#448AFF',
+  /** A deeper shade of the blue: blue texts on white and the pale grounds, and white texts on it, read at 4.5:1. */
+  readableBlue: '#1565C0',
+  /** A fault told in white's company on the deep blue: a pale red that still reads there. */
+  paleErrorOnBlue: '#FFEBEE',
   /** Zelvo's deep blue (menu background, drawer). */
   zelvoBlue: '#006BB7',
   /** Tarvik's navy. */
   tarvikNavy: '#002283',
   /** Miravo's teal. */
   miravoTeal: '#12A0BC',
-  blueGrey: '#607D8B',
+  /** Blue-grey texts and prompts: a shade deep enough to read on white and on the pale grounds. */
+  blueGrey: '#546E7A',
   darkBlueGrey: '#37474F',
   gold: '#D4AF37',
   error: '#D32F2F',
@@ -21,16 +26,43 @@ export const BRAND = {
   white: '#FFFFFF',
 } as const;
 
+/**
+ * The drawers' grounds: each programme's colour, fading down to a lighter tint of it that still
+ * holds the white labels at 4.5:1 (Miravo's teal itself is too light for them, so it is deepened).
+ */
+export const DRAWER_GROUNDS = {
+  P: 'linear-gradient(to bottom, #006BB7 60%, #1778BD 100%)',
+  J: 'linear-gradient(to bottom, #002283 60%, #596FAE 100%)',
+  F: 'linear-gradient(to bottom, #0D7084 60%, #0E7E95 100%)',
+} as const;
+
+/** The tab bar's item colours: the chosen item and the others, both readable on the bar's white. */
+export const TAB_COLORS = { selected: '#006FE6', idle: '#6E6E73' } as const;
+
 const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
+/**
+ * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
+ * same, through a layer of its own that draws nothing.
+ */
+const TOUCH_AREA = {
+  content: '""',
+  position: 'absolute',
+  top: 'min(0px, calc((100% - 48px) / 2))',
+  bottom: 'min(0px, calc((100% - 48px) / 2))',
+  left: 'min(0px, calc((100% - 48px) / 2))',
+  right: 'min(0px, calc((100% - 48px) / 2))',
+} as const;
+
 // A light theme on a blue swatch; the same theme serves dark mode, so the app looks alike in both.
 export const theme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: BRAND.blue, contrastText: BRAND.white },
+    // Buttons and bars take the deeper shade, so that their white labels read at 4.5:1.
+    primary: { main: BRAND.readableBlue, contrastText: BRAND.white },
     secondary: { main: BRAND.accentBlue },
   },
   transitions: { duration: { standard: 200 } },
@@ -38,6 +70,15 @@ export const theme = createTheme({
   // Labels show as written ("Skip", "Get Started", "UPDATE NOW"), never forced into capitals.
   components: {
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        // Links are drawn in the theme's blue, not the browser's.
+        'a[href]': { color: BRAND.readableBlue },
+        // Buttons and links can hold no other control, so their touch layer covers nothing of one.
+        'button, a[href], [role="link"]': { position: 'relative' },
+        'button::after, a[href]::after, [role="link"]::after': TOUCH_AREA,
+      },
+    },
     // App bars stand at the top of the screen and reach under the status bar, their content below it.
     MuiAppBar: { styleOverrides: { root: { paddingTop: 'var(--inset-top)' } } },
   },

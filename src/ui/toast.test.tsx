@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { currentToast, toast, toastAfter, ToastHost } from './toast';
 import { currentSnackBar, showSnackBar } from './snackbar';
 import { NavStack } from '../nav/NavStack';
@@ -97,5 +97,43 @@ describe('a message about a screen', () => {
     act(() => void stack.pushReplacement(null, { name: 'MenuScreen' }));
     expect(currentSnackBar()).toBe('Check Network Connection');
     expect(currentToast()).toBe('Successfully Registered !!!');
+  });
+});
+
+describe('where the toast stands', () => {
+  /** A phone frame 800 high, a button at the given height, and every element's box laid out by hand. */
+  function layout(button: { top: number; bottom: number }) {
+    const boxes = new Map<Element, DOMRect>();
+    const box = (top: number, bottom: number) => new DOMRect(0, top, 360, bottom - top);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      // The toast's own text, before it moves, lies 64 above the frame's bottom and is 36 high.
+      if (this.parentElement?.getAttribute('role') === 'status') return box(700, 736);
+      return boxes.get(this) ?? box(0, 0);
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const { container } = render(
+      <div>
+        <button type="button">Add to cart</button>
+        <ToastHost />
+      </div>,
+    );
+    boxes.set(container.firstElementChild!, box(0, 800));
+    boxes.set(screen.getByRole('button'), box(button.top, button.bottom));
+    return screen.getByRole('button');
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each([
+    ['a button under it: the toast stands just above the button', { top: 690, bottom: 740 }, '118px'],
+    ['a button clear of it: the toast keeps its place', { top: 400, bottom: 450 }, 'calc(64px + var(--inset-bottom))'],
+    ['no room above the button: the toast stands just below it', { top: 30, bottom: 720 }, '36px'],
+  ])('%s', (_, button, bottom) => {
+    const pressed = layout(button);
+    fireEvent.pointerDown(pressed);
+    act(() => toast('Enter Quantity'));
+    expect(screen.getByRole('status').style.bottom).toBe(bottom);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
@@ -34,19 +35,56 @@ export function currentToast(): string | null {
   return slot.text;
 }
 
+/** The control the partner pressed last: a toast it calls up must leave it in sight. */
+let pressed: Element | null = null;
+
+function notePress(event: Event) {
+  const target = event.target instanceof Element ? event.target : null;
+  pressed = target?.closest('button, a[href], [role="button"]') ?? target;
+}
+
+/** A gap kept between the toast and the control it would otherwise cover. */
+const CLEAR_PX = 8;
+
 export function ToastHost() {
   const shown = useShownMessage(slot);
+  useEffect(() => {
+    document.addEventListener('pointerdown', notePress, true);
+    document.addEventListener('click', notePress, true);
+    return () => {
+      document.removeEventListener('pointerdown', notePress, true);
+      document.removeEventListener('click', notePress, true);
+    };
+  }, []);
   if (!shown) return null;
+  return <ToastView key={shown.id} text={shown.text} />;
+}
+
+function ToastView({ text }: { text: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [bottom, setBottom] = useState<string | null>(null);
+  // Where the toast would lie over the control just pressed, it stands just above it instead
+  // (below it when there is no room above).
+  useLayoutEffect(() => {
+    const box = host.current?.firstElementChild?.getBoundingClientRect();
+    const frame = host.current?.offsetParent?.getBoundingClientRect();
+    const control = pressed?.isConnected ? pressed.getBoundingClientRect() : null;
+    if (!box || !frame || !control || control.width === 0) return;
+    if (box.bottom <= control.top || control.bottom <= box.top) return;
+    const above = frame.bottom - control.top + CLEAR_PX;
+    const fitsAbove = above + box.height <= frame.height;
+    setBottom(`${fitsAbove ? above : Math.max(0, frame.bottom - control.bottom - CLEAR_PX - box.height)}px`);
+  }, []);
   return (
     <div
-      key={shown.id}
+      ref={host}
       role="status"
       className="app-toast"
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 'calc(64px + var(--inset-bottom))',
+        bottom: bottom ?? 'calc(64px + var(--inset-bottom))',
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
@@ -65,7 +103,7 @@ export function ToastHost() {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {shown.text}
+        {text}
       </span>
     </div>
   );

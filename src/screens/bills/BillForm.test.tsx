@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavStack } from '../../nav/NavStack';
@@ -8,7 +8,15 @@ import { installFakePreferences, installFakeTransport, settle } from '../../test
 import { bindVariant } from '../../ui/bindVariant';
 import { BillForm } from './BillForm';
 import { BillFormState } from './BillFormState';
-import { InvoiceEntryFocusProducts, InvoiceEntryRido, InvoiceEntryZelvo, type BillFormRow } from './billForms';
+import {
+  InvoiceEntryFocusProducts,
+  InvoiceEntryMiravo,
+  InvoiceEntryQS,
+  InvoiceEntryRido,
+  InvoiceEntryTarvik,
+  InvoiceEntryZelvo,
+  type BillFormRow,
+} from './billForms';
 
 const PREFS = {
   'invaccept.date': '01-04-2025',
@@ -70,5 +78,31 @@ describe('bill form screen', () => {
   test('Focus Products has no report button', async () => {
     await show(InvoiceEntryFocusProducts);
     expect(screen.queryByRole('button', { name: 'To view last 10 Invoices' })).toBeNull();
+  });
+});
+
+describe('text sizes by the width of the screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Heading, banner title and banner text, as drawn by the first render and before any key. */
+  function sizes() {
+    const banner = document.querySelectorAll<HTMLElement>('.bill-banner p');
+    return [screen.getByRole('heading', { name: 'Bill Entry Form' }), ...banner].map((el) => el.style.fontSize);
+  }
+
+  test.each([
+    ['the Miravo form', 360, InvoiceEntryMiravo, ['17px', '14px', '13px']],
+    ['the Miravo form', 399, InvoiceEntryMiravo, ['17px', '14px', '13px']],
+    ['the Miravo form', 400, InvoiceEntryMiravo, ['20px', '16px', '15px']],
+    ['the Tarvik form', 360, InvoiceEntryTarvik, ['17px', '14px', '13px']],
+    ['the QS form', 480, InvoiceEntryQS, ['20px', '16px', '15px']],
+    ['the Zelvo form', 360, InvoiceEntryZelvo, ['20px', '14px', '13px']],
+    ['the Zelvo form', 480, InvoiceEntryZelvo, ['20px', '14px', '13px']],
+  ])('%s %i wide: the sizes are right from the first frame', async (_name, width, row, expected) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const user = await show(row);
+    expect(sizes()).toEqual(expected);
+    await user.type(screen.getByLabelText('Total Amount'), '1');
+    expect(sizes()).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -18,18 +18,10 @@ import './billForm.css';
 export function BillFormFrame({ state, children }: { state: BillFormState; children: ReactNode }) {
   const navigator = useNavigator();
   const program = state.row.program;
-  const body = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (body.current) state.measureWidth(body.current.clientWidth);
-  }, [state]);
   return (
     <ScreenFrame name={state.row.route}>
       <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
-      <div
-        ref={body}
-        className="bill-body"
-        style={{ background: `url(${program.formBackground}) center / cover no-repeat` }}
-      >
+      <div className="bill-body" style={{ background: `url(${program.formBackground}) center / cover no-repeat` }}>
         <div className="bill-scroll" inert={state.uploading}>
           {children}
         </div>

@@ -9,7 +9,7 @@ import { MemoryFiles, installFiles } from '../../platform/files';
 import type { PhotoFile } from '../../platform/camera';
 import { base64ToBytes } from '../../platform/base64';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
-import { clearToasts, currentToast } from '../../ui/toast';
+import { clearToasts, currentToast, hideToast, toast } from '../../ui/toast';
 import {
   formOf,
   header,
@@ -21,6 +21,7 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 import { BillFormState, DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
 import {
   InvoiceEntryFocusProducts,
@@ -139,11 +140,7 @@ const dialogOf = (root: { entries: readonly { kind: string; element: unknown }[]
 
 const recordOf = (request: TransportRequest) => Object.entries(JSON.parse(request.body!) as Record<string, unknown>);
 
-beforeEach(() => {
-  clearToasts();
-  hideSnackBar();
-  handOff.reset();
-});
+beforeEach(() => freshApp({ quiet: false }));
 afterEach(() => {
   clearToasts();
   hideSnackBar();
@@ -422,9 +419,21 @@ describe('fields', () => {
     const { state } = await openForm(InvoiceEntryZelvo);
     state.billNumberFocused();
     expect(currentToast()).toBe('Choose the Dealer !');
+    // A toast on screen stays; the request waits its turn behind it, once for each focus.
+    clearToasts();
+    toast('Earlier');
+    state.billNumberFocused();
+    state.billNumberFocused();
+    expect(currentToast()).toBe('Earlier');
+    hideToast();
+    expect(currentToast()).toBe('Choose the Dealer !');
+    hideToast();
+    expect(currentToast()).toBe('Choose the Dealer !');
+    hideToast();
+    expect(currentToast()).toBeNull();
+    // With a dealer chosen, a focus asks nothing.
     state.chooseDealer('  Mehta Traders ');
     expect(state.selectedDealer).toBe('Mehta Traders');
-    clearToasts();
     state.billNumberFocused();
     expect(currentToast()).toBeNull();
   });
@@ -581,7 +590,12 @@ describe('upload', () => {
     expect(state.billNumberText).toBe('T023/WX11');
     void state._validateandSend();
     await vi.waitFor(() => expect(server.to(UPLOAD)).toHaveLength(2), { timeout: 5000 });
-    expect(server.to(UPLOAD)[1]!.body).toBe(server.to(UPLOAD)[0]!.body);
+    // The document carries the time it was made, so two builds a second apart differ only there.
+    const sameBillAsMade = (body: string | undefined) => {
+      const record = JSON.parse(body ?? '') as Record<string, string>;
+      return { ...record, invimg: atob(record.invimg ?? '').replace(/\(D:\d{14}Z\)/g, '(D:)') };
+    };
+    expect(sameBillAsMade(server.to(UPLOAD)[1]!.body)).toEqual(sameBillAsMade(server.to(UPLOAD)[0]!.body));
   });
 
   test('a second SUBMIT before the bar shows sends nothing more', async () => {

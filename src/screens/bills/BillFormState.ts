@@ -239,15 +239,16 @@ export class BillFormState extends ScreenState {
     });
   }
 
-  measureWidth(width: number) {
-    if (this.screenWidth !== null) return;
-    this.screenWidth = width;
-    console.info(`WIDTH: ${width}`);
-  }
-
-  /** Heading and banner text sizes. */
+  /**
+   * Heading and banner text sizes. The screen's width is taken at the first drawing, from the
+   * window rather than from a laid-out page, so the sizes are right in the first frame.
+   */
   textSizes(): readonly [number, number, number] {
-    if (this.row.textSizes === 'fixed' || this.screenWidth === null) return [20, 14, 13];
+    if (this.row.textSizes === 'fixed') return [20, 14, 13];
+    if (this.screenWidth === null) {
+      this.screenWidth = window.innerWidth;
+      console.info(`WIDTH: ${this.screenWidth}`);
+    }
     return this.screenWidth < 400 ? [17, 14, 13] : [20, 16, 15];
   }
 

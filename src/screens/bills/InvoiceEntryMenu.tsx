@@ -197,7 +197,8 @@ export function InvoiceEntryMenuView({ state }: { state: InvoiceMenuState }) {
       <ScreenBody
         scroll
         background={`url(${program.formBackground}) center / cover no-repeat`}
-        style={{ alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 }}
+        // Centred while the tiles fit; once taller than the window they start at its top, where they scroll from.
+        style={{ alignItems: 'center', justifyContent: 'safe center', gap: 20, padding: 20 }}
       >
         {state.tiles().map((tile) => (
           <Tile

@@ -3,48 +3,12 @@ import { Props } from '../../api/props';
 import type { ReplyRule } from '../../api/invoice';
 import { asset } from '../../ui/assets';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
+import { MEMBER_ORDERS, type Member } from './memberOrders';
 
 // Every bill form is one engine given one row of this table: which programme, what it sends and
 // in which order, its texts and where its buttons lead.
 
-export type Member =
-  | 'uid'
-  | 'dealer'
-  | 'city'
-  | 'mobileno'
-  | 'invno'
-  | 'invamt'
-  | 'invdate'
-  | 'tervoamt'
-  | 'oldinvgenid'
-  | 'invtype'
-  | 'billflag'
-  | 'deviceid'
-  | 'drname'
-  | 'combocount'
-  | 'invimg';
-
-const HEAD: readonly Member[] = [
-  'uid',
-  'dealer',
-  'city',
-  'mobileno',
-  'invno',
-  'invamt',
-  'invdate',
-  'tervoamt',
-  'oldinvgenid',
-];
-
-/** The record's member orders; the server reads some records by position, so each form keeps its own. */
-export const MEMBER_ORDERS = {
-  O1: [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'],
-  O2: [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'invimg'],
-  O3: [...HEAD, 'invtype', 'billflag', 'deviceid', 'drname', 'combocount', 'invimg'],
-  O4: [...HEAD, 'billflag', 'invtype', 'deviceid', 'drname', 'combocount', 'invimg'],
-  O5: [...HEAD, 'combocount', 'invtype', 'billflag', 'deviceid', 'drname', 'invimg'],
-  O6: [...HEAD, 'invtype', 'billflag', 'combocount', 'deviceid', 'drname', 'invimg'],
-} as const satisfies Record<string, readonly Member[]>;
+export { MEMBER_ORDERS, type Member } from './memberOrders';
 
 export interface BillFormTexts {
   /** The information banner's two texts. */

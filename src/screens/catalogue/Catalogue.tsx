@@ -14,6 +14,7 @@ import { handOff } from '../../state/handOff';
 import { readText } from '../../state/prefKeys';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { ScreenState, useScreenState } from '../../state/screenState';
+import { EmptyView } from '../../ui/layout';
 import { productImage } from '../../ui/assets';
 import { BusyLayer, BusyOverlay } from '../../ui/BusyOverlay';
 import { keepAllowed } from '../../ui/inputFilter';
@@ -168,6 +169,8 @@ function ProductList({ variant, code }: { variant: CatalogueVariant; code: strin
     >
       {list.kind === 'waiting' ? (
         <BusyOverlay dots="blue" transparent={!variant.dimmedWaiting} />
+      ) : list.kind === 'empty' ? (
+        <EmptyView />
       ) : (
         <div style={grid}>
           {list.kind === 'rows' &&
@@ -321,10 +324,15 @@ export class CartState extends CatalogueScreenState {
     toast('Cart Cleared');
   }
 
+  #confirming = false;
+
   async confirmOrder() {
+    // Two taps before the dialog is drawn would ask twice, and a second "Ok" would order again.
+    if (this.#confirming || this.busy) return;
+    this.#confirming = true;
     const ok = await this.guard(
       confirm(this.context, { title: 'Confirm Order!!!', text: 'Are you sure you want to place order?' }),
-    );
+    ).finally(() => (this.#confirming = false));
     if (ok) await this.placeOrder();
   }
 

@@ -292,7 +292,12 @@ export class OrderSectionCartState extends ScreenState {
     this.setState(() => orderSectionCart.remove(index));
   }
 
+  #confirming = false;
+
   async _validate() {
+    // Two taps before the dialog is drawn would ask twice, and a second "Yes" would order again.
+    if (this.#confirming || this.busy) return;
+    this.#confirming = true;
     this.quantity = orderSectionCart.totalQuantity();
     const ok = await this.guard(
       confirm(this.context, {
@@ -302,16 +307,17 @@ export class OrderSectionCartState extends ScreenState {
         cancel: 'No',
         logo: false,
       }),
-    );
+    ).finally(() => (this.#confirming = false));
     if (ok) await this._sendOrderApi();
   }
 
   async _sendOrderApi() {
     if (this.busy) return;
-    // The section sends the partner's Tarvik id under "uid"; the server reads it so.
-    const [uid, mobile] = await readTexts([TARVIK.keys.uid, KEYS.mobile]);
-    const body = orderSectionCart.orderBody({ uid: uid ?? '', mobile: mobile ?? '' });
-    const result = await this.whileBusy('busy', sendOrderApi(body));
+    const result = await this.whileBusy('busy', async () => {
+      // The section sends the partner's Tarvik id under "uid"; the server reads it so.
+      const [uid, mobile] = await readTexts([TARVIK.keys.uid, KEYS.mobile]);
+      return sendOrderApi(orderSectionCart.orderBody({ uid: uid ?? '', mobile: mobile ?? '' }));
+    });
     if (result.kind === 'refused') toast(result.body);
     if (result.kind !== 'placed') return;
     this.setState(() => orderSectionCart.ordered());

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
+import { openOverTabs } from '../../nav/helpers';
 import { careCart, orderSectionCart, spareCart } from '../../state/carts';
 import { handOff } from '../../state/handOff';
 import { installFakePreferences, installFakeTransport, mountState, ok, settle } from '../../test/fakes';
@@ -75,6 +76,32 @@ describe('care cart screen', () => {
     await placing;
     expect(nav.entries.map((e) => e.name)).toEqual(['BottomNavigationZelvo', 'zelvoProductCategoryScreen']);
     expect(nav.entries[1]!.key).not.toBe(opened);
+  });
+
+  test.each([
+    ['the home drawer', (tab: NavStack) => openOverTabs(tab, 'zelvoProductCategoryScreen')],
+    ['the redeem tab', (tab: NavStack) => void tab.root.pushNamed('zelvoProductCategoryScreen', undefined, 'slide')],
+  ])('Done after an order opened from %s returns to the catalogue over the tab shell', async (_road, open) => {
+    installFakeTransport({ [ORDER]: ok('ZCO7') });
+    careCart.add({ imgurl: '', code: 'A', name: 'Gel', mrp: '250', qty: '2' });
+    const root = new NavStack(() => null);
+    void root.push(null, { name: 'MenuScreen' });
+    void root.push(null, { name: 'BottomNavigationZelvo' });
+    const tab = new NavStack(root.resolve, root);
+    void tab.push(null);
+    open(tab);
+    // The catalogue's own screens push one another on the navigator they stand on.
+    void root.push(null, { transition: 'standard' });
+    void root.push(null, { transition: 'standard' });
+    const { state } = mountState(new CartState(CARE), { navigator: root });
+    const placing = state.placeOrder();
+    await answerDialog(root, 'done');
+    await placing;
+    expect(root.entries.map((e) => e.name)).toEqual([
+      'MenuScreen',
+      'BottomNavigationZelvo',
+      'zelvoProductCategoryScreen',
+    ]);
   });
 
   test('a tap outside the order dialog leaves the partner on the empty cart', async () => {
@@ -196,6 +223,50 @@ describe('dealer order section', () => {
     ]);
     expect(_getDealers('')).toEqual({ names: [], codes: new Map() });
     expect(_getDealers('{"Type":"P"}').names).toEqual([]);
+  });
+
+  test.each([
+    [
+      'care cart',
+      ORDER,
+      () => new CartState(CARE),
+      (s: CartState | OrderSectionCartState) => (s as CartState).confirmOrder(),
+    ],
+    [
+      'dealer order section',
+      DEALER_ORDER,
+      () => new OrderSectionCartState(),
+      (s: CartState | OrderSectionCartState) => (s as OrderSectionCartState)._validate(),
+    ],
+  ])(
+    '%s: two taps on the order button before the question is drawn ask once and order once',
+    async (_name, path, create, tap) => {
+      const server = installFakeTransport({ [path]: ok('ORD9') });
+      careCart.add({ imgurl: '', code: 'A', name: 'Gel', mrp: '250', qty: '2' });
+      orderSectionCart.chooseDealer('Aqua', 'D1');
+      orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+      const nav = catalogueStack(null);
+      const { state } = mountState(create(), { navigator: nav });
+      const first = tap(state);
+      const second = tap(state);
+      await settle();
+      expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+      nav.pop(true);
+      await settle();
+      expect(server.to(path)).toHaveLength(1);
+      // The order-placed dialog, closed by a tap outside.
+      if (nav.top?.kind === 'dialog') nav.pop();
+      await Promise.all([first, second]);
+    },
+  );
+
+  test('a second order while the first is on its way sends nothing', async () => {
+    const server = installFakeTransport({ [DEALER_ORDER]: ok('ORD9') });
+    orderSectionCart.chooseDealer('Aqua', 'D1');
+    orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+    const { state } = mountState(new OrderSectionCartState());
+    await Promise.all([state._sendOrderApi(), state._sendOrderApi()]);
+    expect(server.requests).toHaveLength(1);
   });
 
   test.each([

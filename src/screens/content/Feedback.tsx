@@ -73,6 +73,7 @@ export class _IdeaboxZelvoScreenState extends SuggestionState {
   busy = false;
 
   override async feedbackApi() {
+    if (this.busy) return;
     await this.whileBusy('busy', async () => {
       const uid = await readProgramId(ZELVO);
       this.outcome(await this.guard(sendIdea(uid, this.text.trim())));

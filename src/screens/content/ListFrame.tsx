@@ -3,9 +3,8 @@ import { useNavigator } from '../../nav/context';
 import type { ProgramInfo } from '../../programs/programInfo';
 import { ScreenState } from '../../state/screenState';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
-import { asset } from '../../ui/assets';
 import { BusyOverlay } from '../../ui/BusyOverlay';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { EmptyView, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 
 /** A list reply: rows, something that is no list, no reply, or no request sent at all. */
 export type ListReply<T> =
@@ -34,8 +33,6 @@ export abstract class ListState<T> extends ScreenState {
     });
   }
 }
-
-export const NO_DATA = asset('nodata.png');
 
 interface FrameProps<T> {
   name: string;
@@ -71,9 +68,7 @@ export function ListFrame<T>({ name, program, list, row }: FrameProps<T>) {
             ))}
           </div>
         ) : list.kind === 'empty' ? (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={NO_DATA} alt="No data" width={200} />
-          </div>
+          <EmptyView />
         ) : (
           <BusyOverlay dots="blue" />
         )}

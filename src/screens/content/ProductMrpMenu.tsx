@@ -1,10 +1,9 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import { pushOverTabs } from '../../nav/helpers';
+import { openOverTabs } from '../../nav/helpers';
 import { ScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { CardArrow, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { HOME_DECORATIONS } from '../../ui/theme';
 import type { ContentVariant } from './variants';
 
@@ -15,8 +14,7 @@ export class ProductMrpMenuState extends ScreenState {
   }
 
   openMrpList() {
-    const { navigator } = this.context;
-    pushOverTabs(navigator, navigator.resolve(this.variant.routes.mrp));
+    openOverTabs(this.context, this.variant.routes.mrp);
   }
 }
 
@@ -24,7 +22,12 @@ export function ProductMrpMenu({ state }: { state: ProductMrpMenuState }) {
   const { program, routes } = state.variant;
   return (
     <ScreenFrame name={routes.tab} background={HOME_DECORATIONS.decoration}>
-      <LogoAppBar logo={program.homeLogo} alt={program.word} />
+      <LogoAppBar
+        logo={program.homeLogo}
+        alt={program.word}
+        logoWidth={program.tabLogoBox.width}
+        logoHeight={program.tabLogoBox.height}
+      />
       <ScreenBody scroll>
         <Card sx={{ m: 1.5, borderRadius: '12px' }}>
           <CardActionArea
@@ -36,7 +39,7 @@ export function ProductMrpMenu({ state }: { state: ProductMrpMenuState }) {
               <span style={{ fontSize: 14, fontWeight: 700 }}>MRP</span>
             </div>
             <span style={{ flex: 1, fontSize: 16, fontWeight: 500 }}>View latest MRP for all products !</span>
-            <ArrowForward />
+            <CardArrow />
           </CardActionArea>
         </Card>
       </ScreenBody>

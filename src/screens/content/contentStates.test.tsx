@@ -10,7 +10,9 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { currentToast, hideToast } from '../../ui/toast';
+import { freshApp } from '../../test/fresh';
+import { PARTNER_PREFS } from '../../test/partner';
+import { currentToast } from '../../ui/toast';
 import { ContentListState, LIST_VARIANTS } from './ContentLists';
 import { DealersState } from './Dealers';
 import { FeedbackHistoryState, FeedbackState, _IdeaboxZelvoScreenState, feedbackDate } from './Feedback';
@@ -18,7 +20,7 @@ import { PARTNER_DOCUMENT_VARIANTS, PartnerDocumentState } from './PartnerDocume
 import { _VideoScreenState, type VideoPlayer } from './VideoScreen';
 import { CONTENT_VARIANTS } from './variants';
 
-const PREFS = { Mobile: '9876543210', City: 'Pune', Pincode: '411001', UID: 'RS241', HBUID: 'HB1077', PFUID: 'PF3308' };
+const PREFS = PARTNER_PREFS;
 const DEALERS = '/QZN/api/register/getNearestDealerList';
 const PROFILE = '/QZN/api/register/getUserProfile';
 
@@ -31,10 +33,7 @@ function held() {
   };
 }
 
-beforeEach(() => {
-  handOff.reset();
-  hideToast();
-});
+beforeEach(() => freshApp());
 afterEach(() => vi.useRealTimers());
 
 describe('list screens', () => {
@@ -219,6 +218,17 @@ describe('feedback', () => {
     reply.release(0, 'network');
     await settle();
     expect([state.busy, state.text, currentToast()]).toEqual([false, 'a+b', null]);
+  });
+
+  test('a second "Send" while the idea goes out sends nothing', async () => {
+    installFakePreferences(PREFS);
+    const server = installFakeTransport(() => ok('save successfully'));
+    const { state } = mountState(new _IdeaboxZelvoScreenState());
+    state.edit('idea');
+    state.validate();
+    state.validate();
+    await settle();
+    expect(server.requests).toHaveLength(1);
   });
 
   test('the history shows the last record first', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { motionReduced } from '../../nav/motion';
 import { HOME_COLORS } from './variants';
 
 export const TURN_MS = 3000;
@@ -15,7 +16,10 @@ interface Props {
   idleDot: string;
 }
 
-/** The home's banners: turns every three seconds in a loop and waits while the partner drags it. */
+/**
+ * The home's banners: turns every three seconds in a loop and waits while the partner drags it.
+ * Under reduced motion it never turns by itself; the partner swipes.
+ */
 export default function BannerCarousel({ links, idleDot }: Props) {
   const [viewport, api] = useEmblaCarousel({ loop: true, duration: 22 });
   const [selected, setSelected] = useState(0);
@@ -26,6 +30,7 @@ export default function BannerCarousel({ links, idleDot }: Props) {
     let timer: ReturnType<typeof setInterval> | undefined;
     const schedule = () => {
       clearInterval(timer);
+      if (motionReduced()) return;
       timer = setInterval(() => {
         if (!held && onScreen(api.rootNode())) api.scrollNext();
       }, TURN_MS);

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import MenuIcon from '@mui/icons-material/Menu';
 import Notifications from '@mui/icons-material/Notifications';
 import { useBackHandler } from '../../nav/context';
+import { warmMessageStore } from '../../state/inbox/warmMessageStore';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
@@ -113,14 +114,18 @@ function PointsCard({ state }: { state: HomeState }) {
   );
 }
 
+/** Words one blank apart, a missing one left out with its blank. */
+const joinWords = (...words: string[]) => words.filter((word) => word !== '').join(' ');
+
 function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }) {
   const banners = state.bannerItems.map((b) => b.link);
   return (
     <div className="home-scroll" style={{ background: variant.background }}>
-      <p className="home-greeting">{`Welcome ${state.partnerName}, Greetings from Tellvar !!!`}</p>
+      {/* A missing name or class leaves no gap of its own in the sentence. */}
+      <p className="home-greeting">{`${joinWords('Welcome', state.partnerName)}, Greetings from Tellvar !!!`}</p>
       <p className="home-class">
         {'Congratulation you will joined in the '}
-        <span>{`${state.classification} Member`}</span>
+        <span>{joinWords(state.classification, 'Member')}</span>
       </p>
       <div className="home-banners" style={{ visibility: state.busy ? 'hidden' : 'visible' }}>
         {banners.length > 0 && (
@@ -197,6 +202,11 @@ function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }
 export function HomeScreen({ state }: { state: HomeState }) {
   const variant = state.variant;
   useBackHandler(() => state.handleBack());
+  // The inbox's store starts while the home stands idle, so that the bell waits only for its select.
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(warmMessageStore, { timeout: 2000 });
+    else setTimeout(warmMessageStore, 500);
+  }, []);
   const logoHeight = Math.min(variant.logoBox.height, 56);
   return (
     <div className="home" data-screen={variant.screen}>

@@ -15,6 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Token from '@mui/icons-material/Token';
 import Videocam from '@mui/icons-material/Videocam';
 import type { RouteName } from '../../nav/routeNames';
+import { DRAWER_GROUNDS } from '../../ui/theme';
 import type { DrawerIcon, HomeVariant } from './variants';
 
 const ICONS: Record<DrawerIcon, ComponentType<{ sx?: object }>> = {
@@ -49,8 +50,10 @@ export function NavigationDrawer({ variant, onHome, onOpen }: Props) {
       className="nav-drawer-box"
       data-screen="NavigationDrawer"
       style={{
-        height: `calc(100vh + ${drawer.extraHeight}px)`,
-        background: `linear-gradient(to bottom, ${program.drawerColor} 60%, #FFFFFF 100%)`,
+        // At least its own height; taller when its rows need it (a phone on its side), so that
+        // every row lies on the drawer's ground.
+        minHeight: `calc(100vh + ${drawer.extraHeight}px)`,
+        background: DRAWER_GROUNDS[program.letter],
       }}
     >
       <div className="nav-drawer-header">

@@ -129,7 +129,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
     targetCard: true,
     quickTile: { width: 90, height: 110 },
     extraTiles: [{ label: 'Idea Box', picture: asset('ideabox.png'), opens: 'IdeaboxZelvoScreen' }],
-    launchHeadingColor: BLUE,
+    launchHeadingColor: BRAND.readableBlue,
     newsIconBox: 'rgba(255,255,255,0.7)',
     launchIconBox: '#FFFFFF',
     spinner: 'blue',

@@ -3,7 +3,7 @@ import { InboxState } from './InboxState';
 import { INBOX_VARIANTS } from './variants';
 import { DatabaseHelper } from '../../state/inbox/DatabaseHelper';
 import type { NewRow } from '../../state/inbox/messageDb';
-import { freshStore, restartProcess, type FailingFiles } from '../../test/inboxStore';
+import { freshStore, restartProcess, type StoreWorld } from '../../test/inboxStore';
 import {
   installFakeDownloader,
   installFakeLinks,
@@ -41,14 +41,14 @@ const fileRow = (n: number): NewRow => ({
   WebUrl: `https://files.example/f${n}.pdf?~list.pdf`,
 });
 
-let disk: FailingFiles;
+let world: StoreWorld;
 let online: boolean;
 let server: FakeTransport;
 let opened: Array<{ name: string }>;
 let openOutcome: OpenOutcome;
 
 beforeEach(() => {
-  disk = freshStore();
+  world = freshStore();
   online = true;
   installNetwork({ isReachable: async () => online });
   installFakePreferences({ Mobile: '9876543210', deviceid: 'dev' });
@@ -104,12 +104,12 @@ describe('opening the inbox', () => {
 
   test('a stored file that cannot be read is reported and nothing is fetched, so nothing is reported delivered', async () => {
     await seed(stored(1));
-    disk.files.set('documents/a1', new TextEncoder().encode('garbage '.repeat(100)));
+    world.sqlite.disk.set('a1SQLite.db', new TextEncoder().encode('garbage '.repeat(100)));
     const { state } = await open();
     expect(state.storeUnreadable).toBe(true);
     expect(state.messageList).toEqual([]);
     expect(server.requests).toEqual([]);
-    expect(new TextDecoder().decode(disk.files.get('documents/a1'))).toMatch(/^garbage/);
+    expect(new TextDecoder().decode(world.sqlite.disk.get('a1SQLite.db')!)).toMatch(/^garbage/);
   });
 
   test('a refresh while a fetch runs waits for it instead of fetching twice', async () => {

@@ -54,8 +54,8 @@ export function ConfirmProfile() {
             minHeight: 0,
             overflowY: 'auto',
             background: `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`,
-            padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
-            paddingTop: 'calc(16px + env(safe-area-inset-top))',
+            padding: '16px 16px calc(16px + var(--inset-bottom))',
+            paddingTop: 'calc(16px + var(--inset-top))',
             boxSizing: 'border-box',
           }}
         >

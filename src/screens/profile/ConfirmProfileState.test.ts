@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { _ConfirmProfileState, type ConfirmFieldId } from './ConfirmProfileState';
 import { handOff } from '../../state/handOff';
 import { printedForm } from '../../state/printedForm';
-import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
+import { currentSnackBar } from '../../ui/snackbar';
 import {
   installFakePreferences,
   installFakeTransport,
@@ -12,6 +12,7 @@ import {
   type FakeAnswer,
   type FakeTable,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 
 const STATES = '/QZN/api/kyc/getState';
 const PINS = '/QZN/api/kyc/getPin';
@@ -51,9 +52,7 @@ async function open(stored: Record<string, unknown> | null = PROFILE, letter = '
 }
 
 beforeEach(() => {
-  handOff.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  hideSnackBar();
+  freshApp();
   answers = {
     [STATES]: ok('Goa, Maharashtra'),
     [PINS]: ok('411001,411002'),

@@ -15,18 +15,23 @@ import { AppDialog } from '../../ui/AppDialog';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { LogoAppBar, ScreenFrame } from '../../ui/layout';
 import { BRAND } from '../../ui/theme';
-import { useNavigator } from '../../nav/context';
+import { useNavigator, usePage } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
 import type { ProfileScreenState } from './ProfileScreenState';
 
 function DeactivationDialog({ state }: { state: ProfileScreenState }) {
   const navigator = useNavigator();
+  const page = usePage();
   const [reason, setReason] = useState(state.reason);
   const [fault, setFault] = useState<string | null>(null);
   const proceed = async () => {
     const outcome = await state._deActivate();
     setFault(state.reasonFault);
-    if (outcome === 'sent') navigator.pop('sent');
+    if (outcome !== 'sent') return;
+    // The partner may have cancelled while the request ran: only this dialog goes, if it is
+    // still there, and the request that was sent is confirmed all the same.
+    navigator.remove(page);
+    if (state.mounted) showDeactivationSent(state);
   };
   return (
     <AppDialog
@@ -78,11 +83,11 @@ function OkDialog({ title, text }: { title: string; text: string }) {
   );
 }
 
-async function openDeactivation(state: ProfileScreenState) {
-  const outcome = await showDialog<'sent'>(state.context, <DeactivationDialog state={state} />, {
-    barrierDismissible: false,
-  });
-  if (outcome !== 'sent' || !state.mounted) return;
+function openDeactivation(state: ProfileScreenState) {
+  void showDialog(state.context, <DeactivationDialog state={state} />, { barrierDismissible: false });
+}
+
+function showDeactivationSent(state: ProfileScreenState) {
   void showDialog(
     state.context,
     <OkDialog
@@ -109,7 +114,7 @@ interface Item {
 
 const ITEMS: readonly Item[] = [
   { icon: Edit, title: 'Edit Profile', run: (s) => s.openEditProfile() },
-  { icon: AccountCircle, title: 'Deactivate Account', run: (s) => void openDeactivation(s) },
+  { icon: AccountCircle, title: 'Deactivate Account', run: (s) => openDeactivation(s) },
   { icon: SystemUpdate, title: 'App Updates', run: (s) => void s.checkVersion(() => showUpToDate(s)) },
   { icon: Edit, title: 'Terms & Conditions', run: (s) => s.openTerms() },
 ];

@@ -1,10 +1,9 @@
 import Paper from '@mui/material/Paper';
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import { openOverTabs } from '../../nav/helpers';
 import { useNavigator } from '../../nav/context';
 import type { RouteName } from '../../nav/routeNames';
 import { asset } from '../../ui/assets';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { CardArrow, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
 import type { ProfileVariant } from './variants';
 
@@ -62,7 +61,7 @@ export function ProfileMenuPage({ variant }: { variant: ProfileVariant }) {
             <span style={{ color: BRAND.blueGrey, fontSize: 12, fontWeight: 700, maxWidth: '50%' }}>
               {card.subtitle}
             </span>
-            <ArrowForward sx={{ color: BRAND.blue, fontSize: 30 }} />
+            <CardArrow />
           </Paper>
         ))}
       </ScreenBody>

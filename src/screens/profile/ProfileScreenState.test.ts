@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { ProfileScreenState } from './ProfileScreenState';
 import { PROFILE_VARIANTS } from './variants';
 import { filterInput, ADDRESS_CHARS } from './fields';
@@ -18,6 +18,8 @@ import {
   queryOf,
   type FakeAnswer,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
+import { PARTNER } from '../../test/partner';
 
 const DEACTIVATE = '/QZN/api/mobileadmin/saveUserDeactivation';
 const VERSION = '/androidversion/getversion';
@@ -28,11 +30,10 @@ function open(letter: ProgramLetter, answers: Record<string, FakeAnswer> = {}) {
 }
 
 beforeEach(() => {
-  handOff.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  freshApp();
   toast('');
   installFakeDevice();
-  installFakePreferences({ Mobile: '9876543210', UID: 'RS241', HBUID: 'HB1077' });
+  installFakePreferences({ Mobile: PARTNER.mobile, UID: PARTNER.uid, HBUID: PARTNER.hbuid });
 });
 
 describe('the items', () => {

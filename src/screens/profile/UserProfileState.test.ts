@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { UserProfileState, type ProfileFieldId } from './UserProfileState';
 import { PROFILE_VARIANTS } from './variants';
 import { NavStack } from '../../nav/NavStack';
 import type { MemoryPreferences } from '../../platform/preferences';
-import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
+import { currentSnackBar } from '../../ui/snackbar';
 import { currentToast } from '../../ui/toast';
 import {
   formOf,
@@ -19,6 +19,8 @@ import {
   type FakeTable,
   type FakeTransport,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
+import { PARTNER } from '../../test/partner';
 import type { ProgramLetter } from '../../programs/programInfo';
 
 const PROFILE = '/QZN/api/register/getUserProfile';
@@ -60,15 +62,14 @@ async function open(letter: ProgramLetter = 'P', reply: unknown = REPLY) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  hideSnackBar();
+  freshApp();
   installFakeDevice();
   installFakeCamera();
   prefs = installFakePreferences({
-    Mobile: '9876543210',
-    UID: 'RS241',
-    HBUID: 'HB1077',
-    PFUID: 'PF3308',
+    Mobile: PARTNER.mobile,
+    UID: PARTNER.uid,
+    HBUID: PARTNER.hbuid,
+    PFUID: PARTNER.pfuid,
     panVerified: 'Y',
     hb_panVerified: 'R',
     pf_panVerified: 'n',
@@ -300,5 +301,6 @@ describe('UPDATE', () => {
     answer(ok('true'));
     await settle();
     expect(server.paths()).toEqual([PROFILE, UPDATE]);
+    expect([currentToast(), currentSnackBar()]).toEqual([null, null]);
   });
 });

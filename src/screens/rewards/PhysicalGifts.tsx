@@ -13,6 +13,7 @@ import { LatestReply } from '../../state/latestReply';
 import { WAITING, loaded, rowsOf, type Loadable } from '../../state/loadable';
 import { readText } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
+import { EmptyView } from '../../ui/layout';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { toast } from '../../ui/toast';
@@ -122,9 +123,10 @@ export class PhysicalGiftState extends ScreenState {
       toast('Upload  Picture');
       return;
     }
-    const uid = await this.guard(readText(this.variant.program.keys.uid));
-    this.drawn();
+    // The flag goes up at the tap, so that a second tap before the bar shows sends nothing.
     const reply = await this.whileBusy('uploading', async () => {
+      const uid = await this.guard(readText(this.variant.program.keys.uid));
+      this.drawn();
       let giftimg: string;
       try {
         giftimg = bytesToBase64(photo.jpeg);
@@ -158,16 +160,29 @@ function GiftTile({ gift, onTap }: { gift: PhysicalGift; onTap: () => void }) {
       sx={{ aspectRatio: '1', position: 'relative', p: 1, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ fontWeight: 700, fontSize: 14 }}>{gift.giftType}</div>
-      <NetworkPicture src={gift.gifturl} alt={gift.giftType} style={{ flex: 1, minHeight: 0 }} />
+      {/* The stamp lies on the picture, never over the texts. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <NetworkPicture src={gift.gifturl} alt={gift.giftType} style={{ flex: 1, minHeight: 0 }} />
+        {isAccepted(gift) && (
+          <img
+            src={asset('accepted.png')}
+            alt="Accepted"
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              width: 70,
+              maxWidth: '50%',
+              maxHeight: '100%',
+              objectFit: 'contain',
+              objectPosition: 'left bottom',
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+      </div>
       <div style={{ fontSize: 12 }}>{gift.giftDiscription}</div>
       <div style={{ fontSize: 12, whiteSpace: 'pre' }}>{` Quantity : ${gift.qty}`}</div>
-      {isAccepted(gift) && (
-        <img
-          src={asset('accepted.png')}
-          alt="Accepted"
-          style={{ position: 'absolute', left: 4, bottom: 4, width: 70, pointerEvents: 'none' }}
-        />
-      )}
     </Card>
   );
 }
@@ -235,9 +250,7 @@ export function PhysicalGifts({ state }: { state: PhysicalGiftState }) {
       {list.kind === 'waiting' ? (
         <BusyOverlay dots="blue" />
       ) : list.kind === 'empty' ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={asset('nodata.png')} alt="No data" width={200} />
-        </div>
+        <EmptyView />
       ) : (
         <>
           <div

@@ -4,6 +4,7 @@ import { LatestReply } from '../../state/latestReply';
 import { WAITING, loaded, rowsOf, type Loadable } from '../../state/loadable';
 import { KEYS, readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
+import { EmptyView } from '../../ui/layout';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
@@ -47,6 +48,8 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
     <RewardFrame name={history} logo={program.programLogo} alt={program.word} background={program.contentBackground}>
       {state.list.kind === 'waiting' ? (
         <BusyOverlay dots="blue" />
+      ) : state.list.kind === 'empty' ? (
+        <EmptyView />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto', padding: 8 }}>
           {rowsOf(state.list).map((r, i) => (
@@ -58,7 +61,7 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
                   data-code=""
                   style={{
                     fontSize: narrow ? 10 : 12,
-                    background: BRAND.blue,
+                    background: BRAND.readableBlue,
                     color: '#fff',
                     borderRadius: 4,
                     padding: '2px 6px',
@@ -68,7 +71,7 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
                 </span>
               </div>
               <div>
-                <span style={{ whiteSpace: 'pre' }}>Status :</span> {r.Status}
+                <span style={{ whiteSpace: 'pre' }}>{'Status     :'}</span> {r.Status}
               </div>
               <div>
                 <span>Points :</span> {r.Points}

@@ -1,14 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { RouteName } from '../../nav/routeNames';
 import type { ProgramLetter } from '../../programs/programInfo';
 import { ScreenState } from '../../state/screenState';
 import { toastAfter } from '../../ui/toast';
 import { asset } from '../../ui/assets';
 import { HOME_DECORATIONS } from '../../ui/theme';
-import { ScreenBody, ScreenFrame } from '../../ui/layout';
+import { CardArrow, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import type { RewardVariant } from './variants';
 
 /** A tile opens its screen over the tab bar, or says the feature is not there yet. */
@@ -71,11 +68,12 @@ export function RedeemMenu({ state }: { state: RedeemMenuState }) {
   const { program, redeemMenu } = state.variant;
   return (
     <ScreenFrame name={redeemMenu.screen}>
-      <AppBar position="static" elevation={4} sx={{ background: '#FFFFFF' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <img src={redeemMenu.logo} alt={program.word} height={48} style={{ objectFit: 'contain', maxWidth: 200 }} />
-        </Toolbar>
-      </AppBar>
+      <LogoAppBar
+        logo={redeemMenu.logo}
+        alt={program.word}
+        logoWidth={program.tabLogoBox.width}
+        logoHeight={program.tabLogoBox.height}
+      />
       <ScreenBody scroll background={HOME_DECORATIONS.decoration}>
         <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 10 }}>
           {state.tiles.map((t) => (
@@ -91,7 +89,7 @@ export function RedeemMenu({ state }: { state: RedeemMenuState }) {
                 <div style={{ fontWeight: 700, fontSize: 14 }}>{t.title}</div>
               </div>
               <div style={{ flex: 1, fontSize: 14, color: 'rgba(0,0,0,0.7)' }}>{t.subtitle}</div>
-              <ArrowForwardIos sx={{ fontSize: 18, color: 'rgba(0,0,0,0.5)' }} />
+              <CardArrow />
             </Card>
           ))}
         </div>

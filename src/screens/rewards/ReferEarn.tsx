@@ -46,6 +46,7 @@ export class ReferEarnState extends ScreenState {
   }
 
   async submit() {
+    if (this.busy) return;
     const errors = {
       mobile: this.mobileText === '' ? MOBILE_MISSING : null,
       name: this.nameText === '' ? NAME_MISSING : null,
@@ -162,7 +163,14 @@ export function ReferEarn({ state }: { state: ReferEarnState }) {
           <button
             type="button"
             onClick={() => state.showTerms()}
-            style={{ border: 0, background: 'transparent', color: BRAND.blue, textDecoration: 'underline' }}
+            // Drawn as tall as a finger, so that its touch area stays clear of SUBMIT's.
+            style={{
+              border: 0,
+              background: 'transparent',
+              color: BRAND.readableBlue,
+              textDecoration: 'underline',
+              minHeight: 48,
+            }}
           >
             *Terms and Conditions
           </button>

@@ -38,9 +38,23 @@ const KIND_PICTURES: Record<CouponKind, { picture: string; label: string }> = {
 export function ScratchMenu({ state }: { state: ScratchMenuState }) {
   const { program, scratch } = state.variant;
   return (
-    <RewardFrame name={scratch.menu} logo={program.programLogo} alt={program.word} background={program.formBackground}>
+    <RewardFrame
+      name={scratch.menu}
+      logo={program.programLogo}
+      alt={program.word}
+      background={program.formBackground}
+      scroll
+    >
+      {/* Centred while the tiles fit the window, from the top once they do not (a phone on its side). */}
       <div
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: '1 0 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'safe center',
+          padding: '12px 0',
+        }}
       >
         {scratch.kinds.map((kind, i) => (
           <div key={kind} style={{ display: 'contents' }}>

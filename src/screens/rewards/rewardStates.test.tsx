@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { handOff } from '../../state/handOff';
 import { NavStack } from '../../nav/NavStack';
-import { currentToast, clearToasts } from '../../ui/toast';
+import { currentToast } from '../../ui/toast';
 import {
   formOf,
   installFakeCamera,
@@ -12,6 +12,7 @@ import {
   settle,
   type FakeTransport,
 } from '../../test/fakes';
+import { freshApp } from '../../test/fresh';
 import type { PhotoFile } from '../../platform/camera';
 import { asset } from '../../ui/assets';
 import { COUPON_PICTURES, couponPicture } from './couponPictures';
@@ -27,10 +28,7 @@ const GIFTS = '/QZN/api/mobileadmin/getPhysicalGifts';
 const ACK = '/QZN/api/mobileadmin/updatePhysicalGifts';
 const REFER = '/QZN/api/mobileadmin/plumerReferal';
 
-beforeEach(() => {
-  handOff.reset();
-  clearToasts();
-});
+beforeEach(() => freshApp({ quiet: false }));
 afterEach(() => vi.restoreAllMocks());
 
 /** Everything written to the console from now on. */
@@ -158,6 +156,19 @@ describe('gift acknowledgement', () => {
     expect(server.to(ACK)).toHaveLength(0);
   });
 
+  test('two taps before the bar is drawn send one acknowledgement', async () => {
+    const { state, server, gifts } = await giftScreen('P');
+    state.tap(gifts()[0]!);
+    state.editReceivedBy('Ravi');
+    state.editHandOverBy('Amit');
+    await state.imageSelector();
+    const first = state.updatePhysicalGiftApi();
+    expect(state.uploading).toBe(true);
+    await Promise.all([first, state.updatePhysicalGiftApi()]);
+    await settle();
+    expect(server.to(ACK)).toHaveLength(1);
+  });
+
   test('sends the second gift tapped, trimmed names and the photo; then the receipt opens', async () => {
     const { state, server, camera, gifts, navigator } = await giftScreen('J');
     const log = captureLog();
@@ -277,6 +288,14 @@ describe('referral form', () => {
     void navigator.push(null, { name: 'ReferEarnPF' });
     return { server, ...mountState(new ReferEarnState(REWARD_VARIANTS.F), { navigator }) };
   }
+
+  test('a second SUBMIT while the first is on its way sends nothing', async () => {
+    const { state, server } = await referral({ PFUID: 'PF3308', Name: 'Shree', Mobile: '9876543210' });
+    state.editMobile('9811112222');
+    state.editName('Devrin');
+    await Promise.all([state.submit(), state.submit()]);
+    expect(server.to(REFER)).toHaveLength(1);
+  });
 
   test('both messages at once and nothing sent when both fields are empty', async () => {
     const { state, server } = await referral({ Name: 'S', Mobile: '9' });

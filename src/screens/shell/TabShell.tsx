@@ -8,6 +8,7 @@ import { StackView } from '../../nav/StackView';
 import { useBackHandler, usePage, useRootNavigator } from '../../nav/context';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { setSnackBarInset } from '../../ui/snackbar';
+import { TAB_COLORS } from '../../ui/theme';
 import type { BarIcon, TabShellState } from './TabShellState';
 import './shell.css';
 
@@ -96,7 +97,7 @@ export function TabShell({ state }: { state: TabShellState }) {
           />
           {state._navBarsItems().map((item, i) => {
             const Icon = ICONS[item.icon];
-            const color = i === selected ? '#007AFF' : '#8E8E93';
+            const color = i === selected ? TAB_COLORS.selected : TAB_COLORS.idle;
             return (
               <button
                 key={item.icon}

@@ -152,7 +152,7 @@ export function Login() {
         <div className="login-art">
           <VectorAnimation src={asset('login.json')} height={300} />
         </div>
-        <div className="login-panel" style={{ background: BRAND.blue }}>
+        <div className="login-panel" style={{ background: BRAND.readableBlue }}>
           <form
             noValidate
             onSubmit={(e) => {
@@ -179,7 +179,7 @@ export function Login() {
                     width: '100%',
                     color: '#fff',
                     fontSize: 16,
-                    borderBottom: `1px solid ${state.fieldError ? '#FFCDD2' : 'rgba(255,255,255,0.8)'}`,
+                    borderBottom: `1px solid ${state.fieldError ? BRAND.paleErrorOnBlue : 'rgba(255,255,255,0.8)'}`,
                     '& input::placeholder': { color: '#fff', opacity: 1 },
                   }}
                 />
@@ -193,7 +193,7 @@ export function Login() {
                     minHeight: 16,
                   }}
                 >
-                  <span style={{ color: '#FFCDD2' }}>{state.fieldError ?? ''}</span>
+                  <span style={{ color: BRAND.paleErrorOnBlue }}>{state.fieldError ?? ''}</span>
                   <span>
                     {state.mobileText.length}/{MOBILE_LENGTH}
                   </span>
@@ -229,7 +229,7 @@ export function Login() {
                 aria-busy={state.busy}
                 sx={{
                   background: '#fff',
-                  color: BRAND.blue,
+                  color: BRAND.readableBlue,
                   fontWeight: 700,
                   minWidth: 160,
                   '&:hover': { background: '#fff' },

@@ -247,7 +247,7 @@ export function OTPVerification() {
                   padding: 0,
                   fontSize: 15,
                   fontWeight: 700,
-                  color: state.requestEnabled ? BRAND.blue : BRAND.grey,
+                  color: state.requestEnabled ? BRAND.readableBlue : BRAND.grey,
                   cursor: state.requestEnabled ? 'pointer' : 'default',
                 }}
               >
@@ -256,7 +256,13 @@ export function OTPVerification() {
             </div>
             <p
               data-testid="countdown"
-              style={{ color: BRAND.blue, fontWeight: 700, fontSize: 15, textAlign: 'center', margin: '12px 0 28px' }}
+              style={{
+                color: BRAND.readableBlue,
+                fontWeight: 700,
+                fontSize: 15,
+                textAlign: 'center',
+                margin: '12px 0 28px',
+              }}
             >
               {state.timerText()}
             </p>

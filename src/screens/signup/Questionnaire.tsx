@@ -78,7 +78,7 @@ export function Questionnaire() {
         <ScreenBody
           scroll
           style={{
-            padding: 'calc(12px + env(safe-area-inset-top)) 16px calc(24px + env(safe-area-inset-bottom))',
+            padding: 'calc(12px + var(--inset-top)) 16px calc(24px + var(--inset-bottom))',
             gap: 12,
           }}
         >

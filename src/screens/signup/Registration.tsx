@@ -3,6 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { subDays } from 'date-fns';
+import type { FocusEvent } from 'react';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
@@ -249,6 +250,17 @@ const fieldSx = {
   },
 };
 
+/**
+ * Whether a blur is the partner leaving the field. Switching to another app (to copy the number
+ * from a message) or hiding the page blurs the field too, but it stays the focused element of its
+ * page and gets the focus back on return: that is no leaving.
+ */
+function leavesField(event: FocusEvent<HTMLElement>): boolean {
+  const field = event.target;
+  const page = field.ownerDocument;
+  return page.activeElement !== field && page.visibilityState !== 'hidden';
+}
+
 function FormField({
   state,
   name,
@@ -258,7 +270,7 @@ function FormField({
 }: {
   state: _RegistrationState;
   name: RegistrationField;
-  onBlur?: () => void;
+  onBlur?: (event: FocusEvent<HTMLElement>) => void;
   onTap?: () => void;
   readOnly?: boolean;
 }) {
@@ -318,7 +330,7 @@ export function Registration() {
               display: 'flex',
               flexDirection: 'column',
               gap: 14,
-              padding: 'calc(12px + env(safe-area-inset-top)) 20px calc(24px + env(safe-area-inset-bottom))',
+              padding: 'calc(12px + var(--inset-top)) 20px calc(24px + var(--inset-bottom))',
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -343,7 +355,13 @@ export function Registration() {
                 />
               ))}
             </div>
-            <FormField state={state} name="rse" onBlur={() => void state._checkPosNo()} />
+            <FormField
+              state={state}
+              name="rse"
+              onBlur={(event) => {
+                if (leavesField(event)) void state._checkPosNo();
+              }}
+            />
             <FormField state={state} name="shopName" />
             <FormField state={state} name="mobile" readOnly />
             <FormField state={state} name="address" />

@@ -251,7 +251,7 @@ function TermsScreen({ name }: { name: TermsScreenName }) {
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              padding: 'env(safe-area-inset-top) 0 calc(16px + env(safe-area-inset-bottom))',
+              padding: 'var(--inset-top) 0 calc(16px + var(--inset-bottom))',
             }}
           >
             <div

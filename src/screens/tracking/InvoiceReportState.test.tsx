@@ -132,17 +132,33 @@ describe('SUBMIT', () => {
     ['no scheme list', null],
     ['an empty one', '[]'],
     ['a spoilt one', '['],
-  ])('a scheme report with %s says so and sends nothing, with no overlay', async (_name, stored) => {
+  ])('a scheme report with %s says so and sends nothing; the overlay goes again', async (_name, stored) => {
     if (stored === null) await prefs.remove('JschemeType');
     else await prefs.setString('JschemeType', stored);
     const { state, server } = await openReport('Top10InvoicesTarvikScheme');
     state.chooseDealer('ALL');
-    const run = state.getInvoices();
+    await state.getInvoices();
     expect(state.busy).toBe(false);
-    await run;
     expect(currentSnackBar()).toBe(NO_SCHEME);
     expect(server.requests).toHaveLength(0);
   });
+
+  test.each<[ReportRoute]>([['Top10InvoicesZelvo'], ['Top10InvoicesScheme']])(
+    '%s: two SUBMITs before the overlay is drawn send one request',
+    async (route) => {
+      const { state, server } = await openReport(route);
+      state.chooseDealer('ALL');
+      state.submit();
+      expect(state.busy).toBe(true);
+      state.submit();
+      await settle();
+      expect(server.requests).toHaveLength(1);
+      expect(state.busy).toBe(false);
+      state.submit();
+      await settle();
+      expect(server.requests).toHaveLength(2);
+    },
+  );
 
   test('the scheme list is read at each SUBMIT', async () => {
     const { state, server } = await openReport('Top10InvoicesScheme');

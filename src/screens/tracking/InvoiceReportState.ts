@@ -109,6 +109,7 @@ export class InvoiceReportState extends ScreenState {
   }
 
   submit() {
+    if (this.busy) return;
     if (this.selectedDealer === '') {
       showSnackBar(CHOOSE_DEALER);
       return;
@@ -127,20 +128,23 @@ export class InvoiceReportState extends ScreenState {
   }
 
   async getInvoices(): Promise<void> {
-    const billflag = await this.guard(this.billflag());
-    if (billflag === null) return;
-    const dealer = codeOf(this.dealers, this.selectedDealer);
-    if (dealer === undefined) {
-      showSnackBar(CHOOSE_DEALER);
-      return;
-    }
-    const { program, type } = this.variant;
+    if (this.busy) return;
+    // The flag goes up at the tap, before the scheme list is read: a second SUBMIT that arrives
+    // before the overlay is drawn finds it set.
     const result = await this.guard(
-      (this as InvoiceReportState).whileBusy('busy', async () =>
-        fetchInvoiceReport({ uid: await readProgramId(program), dealer, type, billflag }),
-      ),
+      (this as InvoiceReportState).whileBusy('busy', async () => {
+        const billflag = await this.guard(this.billflag());
+        if (billflag === null) return null;
+        const dealer = codeOf(this.dealers, this.selectedDealer);
+        if (dealer === undefined) {
+          showSnackBar(CHOOSE_DEALER);
+          return null;
+        }
+        const { program, type } = this.variant;
+        return fetchInvoiceReport({ uid: await readProgramId(program), dealer, type, billflag });
+      }),
     );
-    if (result.kind === 'ok') this.setState(() => (this.rows = result.rows));
+    if (result?.kind === 'ok') this.setState(() => (this.rows = result.rows));
   }
 
   viewInvoice(row: InvoiceList) {

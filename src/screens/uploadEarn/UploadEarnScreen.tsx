@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import { BRAND, HOME_DECORATIONS } from '../../ui/theme';
-import { ScreenFrame } from '../../ui/layout';
+import { CardArrow, ScreenFrame } from '../../ui/layout';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { asset } from '../../ui/assets';
 import type { UploadEarnState } from './UploadEarnState';
@@ -58,7 +57,7 @@ export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
           <img
             src={logo.src}
             alt={state.variant.program.word}
-            style={{ width: logo.width, height: Math.min(logo.height, 56), objectFit: 'contain' }}
+            style={{ width: logo.width, height: logo.height, objectFit: 'contain' }}
           />
         </Toolbar>
       </AppBar>
@@ -77,7 +76,7 @@ export function UploadEarnScreen({ state }: { state: UploadEarnState }) {
                 <b>{card.title}</b>
               </span>
               <span className="upload-earn-prompt">{card.prompt}</span>
-              <ArrowForward sx={{ color: BRAND.blue }} />
+              <CardArrow />
             </button>
           ))}
         </div>

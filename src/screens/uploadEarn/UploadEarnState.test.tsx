@@ -173,7 +173,7 @@ describe('"Bill Entry"', () => {
     },
   );
 
-  test('the Tarvik missing-PAN profile opens by its route name, the rejected one over the tabs', async () => {
+  test('the Tarvik missing-PAN profile opens as a standard page, the rejected one over the tabs', async () => {
     const missing = tarvik();
     const first = await openPage(missing, ok('{"panPhoto":""}'));
     const done = missing.billEntry();
@@ -189,7 +189,7 @@ describe('"Bill Entry"', () => {
     await settle();
     second.root.pop('done');
     await again;
-    expect(second.root.top).toMatchObject({ name: null, transition: 'slide' });
+    expect(second.root.top).toMatchObject({ name: 'UserProfileHB', transition: 'slide' });
   });
 
   test('"Done" on a pending PAN, or the back key on any dialog, leaves the partner on the tab', async () => {

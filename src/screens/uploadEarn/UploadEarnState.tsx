@@ -1,6 +1,6 @@
 import { ScreenState } from '../../state/screenState';
 import { readProgramId } from '../../state/prefKeys';
-import { pushOverTabs, showDialog } from '../../nav/helpers';
+import { openOverTabs, showDialog } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchProfile } from '../../api/profile';
 import { preferences } from '../../platform/preferences';
@@ -147,8 +147,7 @@ export class UploadEarnState extends ScreenState {
   }
 
   openOverTabs(route: RouteName): void {
-    const navigator = this.context.navigator;
-    pushOverTabs(navigator, navigator.resolve(route));
+    openOverTabs(this.context, route);
   }
 
   /** The "Bill Entry" card. */
@@ -170,7 +169,7 @@ export class UploadEarnState extends ScreenState {
     root.pop();
     const profile = this.program.routes.profile;
     if (dialog === 'missing' && this.variant.missingPanOpensByName) void root.pushNamed(profile);
-    else pushOverTabs(root, root.resolve(profile));
+    else openOverTabs(root, profile);
   }
 }
 

@@ -1,9 +1,8 @@
-import { files } from '../../platform/files';
 import { DATABASE_NAME, MessageDatabase, TABLE_NAME, type MessageRow, type NewRow } from './messageDb';
 
 /**
- * The message store of the three inboxes: one table in one file, opened on first use and kept
- * open for the life of the process.
+ * The message store of the three inboxes: one table in the platform's SQLite, opened on first use
+ * and kept open for the life of the process.
  */
 export class DatabaseHelper {
   /** The one opening, shared by every inbox; overlapping first uses wait for the same one. */
@@ -16,7 +15,7 @@ export class DatabaseHelper {
 
   get database(): Promise<MessageDatabase> {
     DatabaseHelper.cachedDatabase ??= this.open().catch((error: unknown) => {
-      // A store that could not be opened is tried again by the next use (the file stays as it was).
+      // A store that could not be opened is tried again by the next use (it stays as it was).
       DatabaseHelper.cachedDatabase = null;
       throw error;
     });
@@ -24,7 +23,7 @@ export class DatabaseHelper {
   }
 
   open(): Promise<MessageDatabase> {
-    return MessageDatabase.open(files(), this.databaseName);
+    return MessageDatabase.open(this.databaseName);
   }
 
   async insert(row: NewRow): Promise<number> {

@@ -1,4 +1,4 @@
-import { downloader } from '../../platform/download';
+import { downloader, type SaveResult } from '../../platform/download';
 import { files, type FileDir } from '../../platform/files';
 import { network } from '../../platform/network';
 
@@ -50,6 +50,17 @@ export interface AttachmentSteps {
   onProgress(fraction: number): void;
 }
 
+function failureOf(result: Exclude<SaveResult, { kind: 'saved' }>): string {
+  switch (result.kind) {
+    case 'status':
+      return `status ${result.status}`;
+    case 'incomplete':
+      return `${result.received} of ${result.expected} bytes`;
+    default:
+      return result.kind;
+  }
+}
+
 /**
  * Makes the message's attachment available in the temporary directory: the cached file when it is
  * there (also offline), else a download to "<name>.part" renamed when whole, so that a cut transfer
@@ -73,14 +84,13 @@ export async function provideAttachment(
   if (!/^https?:\/\//i.test(webUrl)) return { kind: 'failed', reason: 'not a web address' };
   steps.onDownloadStart();
   console.info('new File added');
-  const result = await downloader().download(webUrl, (received, total) => {
+  const part = `${name}.part`;
+  await store.remove(CACHE, part).catch(() => undefined);
+  const result = await downloader().saveTo(webUrl, CACHE, part, (received, total) => {
     if (total > 0) steps.onProgress(Math.min(received / total, 1));
   });
-  if (result.kind !== 'ok')
-    return { kind: 'failed', reason: result.kind === 'status' ? `status ${result.status}` : 'network' };
-  const part = `${name}.part`;
   try {
-    await store.write(CACHE, part, result.bytes);
+    if (result.kind !== 'saved') throw new Error(failureOf(result));
     await store.rename(CACHE, part, name);
   } catch (error) {
     await store.remove(CACHE, part).catch(() => undefined);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DatabaseHelper } from './DatabaseHelper';
 import { loadNotifications, receiveTime } from './messageFetch';
 import { takeMessage } from './messageRow';
-import { freshStore, type FailingFiles } from '../../test/inboxStore';
+import { freshStore, type StoreWorld } from '../../test/inboxStore';
 import { header, installFakePreferences, installFakeTransport, ok, pathOf, queryOf } from '../../test/fakes';
 import type { FakeAnswer, FakeTransport } from '../../test/fakes';
 
@@ -23,8 +23,21 @@ const textMessage = (n: number, extra: Record<string, unknown> = {}) =>
   });
 const reply = (...elements: unknown[]) => ok(JSON.stringify({ Messages: elements }));
 
-let disk: FailingFiles;
+let world: StoreWorld;
 let events: string[];
+let kept: number;
+
+/** The submission ids of the rows on disk, as a process started now would find them. */
+function onDisk(): string[] {
+  const db = world.sqlite.inspect('a1');
+  try {
+    return (db.exec('SELECT SubmitID FROM notification')[0]?.values ?? []).map((v) => String(v[0]));
+  } catch {
+    return []; // a browser store never saved holds no table yet
+  } finally {
+    db.close();
+  }
+}
 
 function serve(
   fetchAnswer: FakeAnswer | (() => Promise<FakeAnswer>),
@@ -35,6 +48,9 @@ function serve(
     if (path === FETCH) return typeof fetchAnswer === 'function' ? fetchAnswer() : fetchAnswer;
     if (path === DLR) {
       const report = JSON.parse(new URL(request.url).searchParams.get('dlr') ?? '{}') as Record<string, string>;
+      // What the disk holds when the report goes out: a message reported must be there.
+      for (const id of onDisk().slice(kept)) events.push(`stored ${id}`);
+      kept = onDisk().length;
       events.push(`report ${report.SubmitID}`);
       return dlr(++reports);
     }
@@ -42,21 +58,24 @@ function serve(
   });
 }
 
+const platforms = ['android', 'web'] as const;
+let platform: (typeof platforms)[number];
+
 beforeEach(() => {
-  disk = freshStore();
+  world = freshStore(platform);
   events = [];
-  const append = disk.appendText.bind(disk);
-  disk.appendText = async (dir, name, text) => {
-    await append(dir, name, text);
-    const line = JSON.parse(text) as { v?: string[] };
-    if (line.v) events.push(`stored ${line.v[5]}`);
-  };
+  kept = 0;
   installFakePreferences({ Mobile: '9876543210', deviceid: 'TP1A.220624-014' });
 });
 
 const stored = async () => (await new DatabaseHelper().query()).map((r) => r.SubmitID);
 
-describe('message fetch', () => {
+describe.each(platforms)('message fetch (%s)', (on) => {
+  beforeEach(() => {
+    platform = on;
+    world = freshStore(platform);
+  });
+
   test('asks with the exact query and client text, stores each message before reporting it, then stops', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 5, 9, 7, 3, 45) });
     const server = serve(reply(textMessage(1), textMessage(2)));
@@ -120,14 +139,17 @@ describe('message fetch', () => {
     expect(await stored()).toEqual(['SUB1', 'SUB2']);
   });
 
-  test('a message that cannot be written to disk is not reported, and the fetch ends', async () => {
+  test('a message that cannot be kept is not reported, not shown, and the fetch ends', async () => {
     serve(reply(textMessage(1), textMessage(2)));
     const helper = new DatabaseHelper();
     await helper.query();
-    disk.failNext('append', /\.log$/);
+    // On the phone the insert's own commit fails; in the browser the save after it.
+    if (on === 'android') world.sqlite.failNext('run', /^INSERT/);
+    else world.sqlite.failNext('saveToStore');
     await expect(loadNotifications(helper)).resolves.toEqual({ stored: 0, end: 'store' });
     expect(events).toEqual([]);
     expect(await stored()).toEqual([]);
+    expect(onDisk()).toEqual([]);
   });
 
   test('a second call while a fetch runs waits for it instead of fetching again', async () => {
