@@ -37,3 +37,31 @@ export async function splashMs(browser, url, runs) {
   }
   return median(times);
 }
+
+/**
+ * One cold load at a slowed CPU (a fresh context, slowed before the navigation): the milliseconds
+ * to the first frame painted with the splash screen, and the paths of the scripts the page asked
+ * for before that frame.
+ */
+export async function slowStart(browser, url, slowdown) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARK);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__splashDrawnAt !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => ({
+      ms: window.__splashDrawnAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__splashDrawnAt && /\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+export const slowStartMs = async (browser, url, slowdown) => (await slowStart(browser, url, slowdown)).ms;

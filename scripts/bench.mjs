@@ -23,12 +23,17 @@
 //   ctx.runs        how many runs a timing should take its median of
 //   ctx.median      (numbers) => their median
 //
-//   Each row: label (text), value (number), unit ("ms", "KB", ...), and compareTo: 'splash-ms' or
-//   'first-js-kb' (the ratio printed is value / the bare page's figure of that name), or null.
-//   A module that throws is reported and the others still run.
+//   ctx.onClose     (close) => run close() when the bench ends (a site the module serves)
 //
-// Settings: BENCH_PORT_BASE (default 9400; five ports from it), BENCH_RUNS (default 7),
-// CHROMIUM_PATH (default /usr/bin/chromium).
+//   Each row: label (text), value (number), unit ("ms", "KB", ...), and compareTo: 'splash-ms' or
+//   'first-js-kb' (the ratio printed is value / the bare page's figure of that name), or null; or
+//   bare: a yardstick the module measured itself, in the row's unit. A row with hidden: true goes
+//   only into results.json. A module may also return { rows, text }: its text (a table of its
+//   own) is printed after the figures. A module that throws is reported and the others still run.
+//
+// Settings: BENCH_PORT_BASE (default 9400; seven ports from it), BENCH_RUNS (default 7),
+// CHROMIUM_PATH (default /usr/bin/chromium), BENCH_ONLY (names: only the measure modules whose file
+// name holds one of them, such as "taps,first-paint").
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -97,6 +102,8 @@ if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args });
 
 const results = [];
+const texts = [];
+const closers = [];
 try {
   console.log(`Timing ${runs} cold loads of each...`);
   const appSplash = await splashMs(browser, appSite.url, runs);
@@ -123,15 +130,29 @@ try {
   const modules = existsSync(join(root, 'bench'))
     ? readdirSync(join(root, 'bench'))
         .filter((f) => /^measure-.+\.mjs$/.test(f))
+        .filter((f) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').some((name) => f.includes(name)))
         .sort()
     : [];
-  const ctx = { browser, phone: PHONE, appUrl: appSite.url, ports, standInUrl, control, distDir: appDir, runs, median };
+  const ctx = {
+    browser,
+    phone: PHONE,
+    appUrl: appSite.url,
+    ports,
+    standInUrl,
+    control,
+    distDir: appDir,
+    runs,
+    median,
+    onClose: (close) => closers.push(close),
+  };
   for (const file of modules) {
     try {
       await control.reset();
       const { measure } = await import(pathToFileURL(join(root, 'bench', file)).href);
-      for (const row of await measure(ctx)) {
-        const against = row.compareTo ? bareFigures[row.compareTo] : undefined;
+      const measured = await measure(ctx);
+      if (!Array.isArray(measured) && measured.text) texts.push(measured.text);
+      for (const row of Array.isArray(measured) ? measured : measured.rows) {
+        const against = row.compareTo ? bareFigures[row.compareTo] : row.bare;
         results.push({
           id: `${file}:${row.label}`,
           label: row.label,
@@ -139,6 +160,7 @@ try {
           unit: row.unit,
           bare: against,
           against: row.compareTo ?? null,
+          hidden: row.hidden === true,
         });
       }
     } catch (error) {
@@ -147,23 +169,27 @@ try {
   }
 } finally {
   await browser.close();
+  for (const close of closers) await close();
   await appSite.close();
   await bareSite.close();
   process.kill(-standIn.pid, 'SIGTERM');
 }
 
 const fmt = (v, unit) => (v === undefined ? '' : `${unit === 'ms' ? v.toFixed(0) : v.toFixed(1)} ${unit}`);
-const rows = results.map((r) => [
-  r.label + (r.against ? ` [vs bare ${r.against}]` : ''),
-  fmt(r.value, r.unit),
-  fmt(r.bare, r.against === 'first-js-kb' ? 'KB' : r.against === 'splash-ms' ? 'ms' : r.unit),
-  r.bare ? `${(r.value / r.bare).toFixed(2)}×` : '',
-]);
+const rows = results
+  .filter((r) => !r.hidden)
+  .map((r) => [
+    r.label + (r.against ? ` [vs bare ${r.against}]` : ''),
+    fmt(r.value, r.unit),
+    fmt(r.bare, r.against === 'first-js-kb' ? 'KB' : r.against === 'splash-ms' ? 'ms' : r.unit),
+    r.bare ? `${(r.value / r.bare).toFixed(2)}×` : '',
+  ]);
 const head = ['figure', 'app', 'bare page', 'ratio'];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
 console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('   ')}`);
 for (const r of rows) console.log(line(r));
+for (const text of texts) console.log(`\n${text}`);
 console.log(`\nFirst-screen scripts: ${app.firstFiles.join(', ')}`);
-writeFileSync(join(out, 'results.json'), JSON.stringify({ ports, runs, results }, null, 2));
+writeFileSync(join(out, 'results.json'), JSON.stringify({ ports, runs, results, texts }, null, 2));
 console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s; figures also in dist-bench/results.json)`);

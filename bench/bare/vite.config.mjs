@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// Built the way the app is built (same bundler, plugin, target and base), from this folder.
-export default defineConfig({
-  root: import.meta.dirname,
-  plugins: [react()],
-  base: './',
-  logLevel: 'warn',
-  build: { target: 'es2022', emptyOutDir: true },
-});
+/** A bare page's build: the way the app is built (same bundler, plugin, target and base), from its folder. */
+export const barePage = (root) =>
+  defineConfig({
+    root,
+    plugins: [react()],
+    base: './',
+    logLevel: 'warn',
+    build: { target: 'es2022', emptyOutDir: true },
+  });
+
+export default barePage(import.meta.dirname);

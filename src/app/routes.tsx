@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
+import type { Warmable } from '../nav/idleWarm';
 import type { RouteName } from '../nav/routeNames';
 import { screenGroup, staticGroup } from '../nav/screenGroup';
 import { isSignedIn } from '../state/prefKeys';
 import { SplashScreen } from '../screens/start/SplashScreen';
 
 // Groups of screens whose code travels together. Only the start group is in the first screen's
-// code; every other group is fetched with the first of its screens that opens, or as soon as a
-// group that leads to it has been drawn (`next`), so that the partner's likely next page is ready.
+// code; every other group is fetched with the first of its screens that opens, or warmed in idle
+// moments once a group that leads to it has been drawn (`next`), so that the partner's likely
+// next page is ready.
 // A new screen is exported from its area's `<area>Screens.ts` and gets its line in the table below;
 // a new area of the app gets a group of its own here. A group whose screens come from more than
 // one area has its module in ./groups, so that no area's module reaches into another's.
@@ -17,7 +19,7 @@ const start = staticGroup(
 );
 const signIn = screenGroup(() => import('./groups/signInGroup'), { next: () => [menu] });
 const menu = screenGroup(() => import('./groups/menuGroup'), { next: () => [programme] });
-const programme = screenGroup(() => import('./groups/programmeGroup'), { next: () => [documents] });
+const programme = screenGroup(() => import('./groups/programmeGroup'), { next: () => homeLeadsTo });
 const documents = screenGroup(() => import('../screens/pdf/PdfFullScreen'));
 const chart = screenGroup(() => import('../screens/chart/ChartZelvoScreen'));
 const signUp = screenGroup(() => import('../screens/signup/signupScreens'), { next: () => [menu] });
@@ -28,6 +30,32 @@ const bills = screenGroup(() => import('../screens/bills/billScreens'));
 const inbox = screenGroup(() => import('../screens/inbox/inboxScreens'));
 const profile = screenGroup(() => import('../screens/profile/profileScreens'));
 const catalogue = screenGroup(() => import('../screens/catalogue/catalogueScreens'));
+
+// The engines behind the screens a home leads to, started ahead like the screens' code.
+const pdfDrawing: Warmable = { warm: () => import('../ui/pdf/pdfEngine').then((engine) => engine.warmPdfEngine()) };
+const pdfWriting: Warmable = { warm: () => import('../state/billDocument') };
+// The message store opens ahead too (in the browser build its SQL engine starts, the slowest step
+// on the way to the inbox), so that the bell waits only for the store's select.
+const messageStore: Warmable = {
+  warm: () => import('../state/inbox/warmMessageStore').then((store) => store.warmMessageStore()),
+};
+
+// Everything a programme's home opens with one tap or two (its tabs, drawer rows, cards and bell,
+// and the bill forms, catalogues and reports behind them), tabs first; the inbox's store right
+// after its screens' code.
+const homeLeadsTo: readonly Warmable[] = [
+  tracking,
+  rewards,
+  content,
+  profile,
+  inbox,
+  messageStore,
+  bills,
+  catalogue,
+  documents,
+  pdfDrawing,
+  pdfWriting,
+];
 
 /**
  * The named routes: each builder makes a new screen with no arguments. A route has the name of the

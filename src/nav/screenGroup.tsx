@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { warmWhenIdle, type Warmable } from './idleWarm';
 
 type Screen = ComponentType<Record<string, never>>;
 
@@ -7,10 +8,11 @@ export type ScreenNames<M> = { [K in keyof M]: M[K] extends Screen ? K : never }
 
 export interface GroupOptions {
   /**
-   * The groups a partner most likely opens from this one. Their code is fetched once a screen of
-   * this group has been painted, so that the next page draws at once instead of empty.
+   * What a partner may open from this group: other groups, and the engines their screens start.
+   * Once a screen of this group has been painted they are warmed one by one in idle moments, so
+   * that the next page draws at once instead of empty.
    */
-  next?: () => readonly ScreenGroup<unknown>[] | Promise<readonly ScreenGroup<unknown>[]>;
+  next?: () => readonly Warmable[] | Promise<readonly Warmable[]>;
 }
 
 /** What a page needs of a group to draw one of its screens. */
@@ -26,7 +28,7 @@ interface ScreenSource {
  * screens that opens, or earlier when the group before it asks for it; a static group is part of
  * the first screen's code.
  */
-export class ScreenGroup<M> implements ScreenSource {
+export class ScreenGroup<M> implements ScreenSource, Warmable {
   #screens: M | null;
   #pending: Promise<M> | null = null;
   #listeners = new Set<() => void>();
@@ -66,19 +68,18 @@ export class ScreenGroup<M> implements ScreenSource {
     return this.#pending;
   }
 
-  /** A screen of the group is on the page: the first time, the likely next groups follow once it is painted. */
+  warm(): Promise<M> {
+    return this.load();
+  }
+
+  /** A screen of the group is on the page: the first time, what it leads to is warmed once it is painted. */
   drawn(): void {
     if (this.#nextFetched) return;
     this.#nextFetched = true;
     const next = this.options.next;
     if (!next) return;
-    afterPaint(async () => {
-      try {
-        await Promise.all((await next()).map((group) => group.load()));
-      } catch (error) {
-        reportFailure(error);
-      }
-    });
+    // Even finding out what comes next (it may read the preferences) waits for an idle moment.
+    warmWhenIdle([{ warm: async () => warmWhenIdle(await next()) }]);
   }
 
   /** The builder of a route that opens one of the group's screens. */
@@ -99,19 +100,6 @@ export function staticGroup<M>(screens: M, options: GroupOptions = {}): ScreenGr
 
 function reportFailure(error: unknown) {
   console.error(`screen code failed to load: ${error instanceof Error ? error.message : String(error)}`);
-}
-
-/**
- * Runs once the next frame has been painted and the page has a moment to spare, so that fetching
- * and parsing code ahead never delays what the partner is looking at.
- */
-function afterPaint(run: () => void) {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-    else setTimeout(run, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else whenIdle();
 }
 
 /**

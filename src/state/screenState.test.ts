@@ -1,5 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { ScreenState } from './screenState';
+import { warmWhenIdle } from '../nav/idleWarm';
 import { mountState, settle } from '../test/fakes';
 import { failed, loaded, rowsOf, WAITING } from './loadable';
 
@@ -38,6 +39,24 @@ describe('the busy helper', () => {
     await expect(done).resolves.toBe('SUCCESS');
     expect(state.sending).toBe(false);
     expect(state.draws).toBe(2);
+  });
+
+  test('nothing is warmed ahead while the work runs, nor after the screen closed on work that never ends', async () => {
+    const state = open();
+    const other = open();
+    const reply = later<string>();
+    const done = state.whileBusy('sending', reply.promise);
+    void other.whileBusy('busy', () => other.guard(new Promise<string>(() => {})));
+    const next = { warm: vi.fn(() => Promise.resolve()) };
+    warmWhenIdle([next]);
+    await settle();
+    reply.resolve('SUCCESS');
+    await done;
+    await settle();
+    expect(next.warm).not.toHaveBeenCalled();
+
+    other.unmount();
+    await vi.waitFor(() => expect(next.warm).toHaveBeenCalledTimes(1));
   });
 
   test('clears the flag when the work throws, and passes the failure on', async () => {

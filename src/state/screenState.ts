@@ -3,6 +3,7 @@ import { PageContext } from '../nav/context';
 import type { NavStack, PageEntry } from '../nav/NavStack';
 import type { RouteName } from '../nav/routeNames';
 import type { ArgsOf } from '../nav/routeArgs';
+import { holdWarming } from '../nav/idleWarm';
 
 /** What a screen's state knows of where it stands. */
 export interface ScreenContext {
@@ -24,6 +25,8 @@ export abstract class ScreenState<R extends RouteName | null = null> {
   mounted = false;
   private _context: ScreenContext | null = null;
   private _redraw: (() => void) | null = null;
+  /** The holds on warming ahead of this screen's busy work; a screen that closes lets go of them. */
+  #warmHolds = new Set<() => void>();
 
   get context(): ScreenContext {
     if (!this._context) throw new Error('The screen state is not attached to a screen');
@@ -43,7 +46,8 @@ export abstract class ScreenState<R extends RouteName | null = null> {
 
   /**
    * Sets the flag, waits for the work and clears the flag again however the work ends (a throw
-   * included), redrawing each time.
+   * included), redrawing each time. Meanwhile nothing is warmed ahead, so that the work's reply
+   * is drawn without waiting behind code for later screens.
    */
   async whileBusy<K extends string, T>(
     this: this & Record<K, boolean>,
@@ -54,10 +58,14 @@ export abstract class ScreenState<R extends RouteName | null = null> {
       this.setState(() => {
         (this as Record<K, boolean>)[flag] = value;
       });
+    const release = holdWarming();
+    this.#warmHolds.add(release);
     set(true);
     try {
       return await (typeof work === 'function' ? work() : work);
     } finally {
+      release();
+      this.#warmHolds.delete(release);
       set(false);
     }
   }
@@ -89,6 +97,9 @@ export abstract class ScreenState<R extends RouteName | null = null> {
 
   unmount(): void {
     this.mounted = false;
+    // A reply the screen no longer waits for (see guard) would otherwise hold warming for good.
+    for (const release of this.#warmHolds) release();
+    this.#warmHolds.clear();
     this.dispose();
   }
 }

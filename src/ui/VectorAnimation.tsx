@@ -1,7 +1,31 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-// The player is loaded with the first screen that plays an animation, not with the app.
-const Lottie = lazy(() => import('./lottiePlayer'));
+// The player is loaded with the first screen that plays an animation, not with the app, and only
+// once that screen's first frame is painted: the splash shows at once, its animation a moment later.
+let playerHere = false;
+const Lottie = lazy(() =>
+  import('./lottiePlayer').then((player) => {
+    playerHere = true;
+    return player;
+  }),
+);
+
+/** False until the frame after the first render has been painted, unless the player is already here. */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(playerHere);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
 
 interface Props {
   /** The asset path, such as "assets/images/splash.json". */
@@ -13,11 +37,14 @@ interface Props {
 
 /** A packaged vector animation; until the player is loaded the space it takes stays empty. */
 export function VectorAnimation({ src, height, width = '100%', loop = true }: Props) {
+  const painted = usePaintedOnce();
   return (
     <div style={{ height, width, display: 'flex', justifyContent: 'center' }} data-animation={src}>
-      <Suspense fallback={null}>
-        <Lottie src={src} loop={loop} autoplay style={{ height: '100%', width: '100%' }} />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <Lottie src={src} loop={loop} autoplay style={{ height: '100%', width: '100%' }} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import MenuIcon from '@mui/icons-material/Menu';
 import Notifications from '@mui/icons-material/Notifications';
 import { useBackHandler } from '../../nav/context';
-import { warmMessageStore } from '../../state/inbox/warmMessageStore';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
@@ -202,11 +201,6 @@ function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }
 export function HomeScreen({ state }: { state: HomeState }) {
   const variant = state.variant;
   useBackHandler(() => state.handleBack());
-  // The inbox's store starts while the home stands idle, so that the bell waits only for its select.
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(warmMessageStore, { timeout: 2000 });
-    else setTimeout(warmMessageStore, 500);
-  }, []);
   const logoHeight = Math.min(variant.logoBox.height, 56);
   return (
     <div className="home" data-screen={variant.screen}>

@@ -4,6 +4,11 @@
  * first select waits only for itself. The store's code comes with it, not with the caller's. A
  * failure is left for the inbox to meet and report.
  */
-export function warmMessageStore(): void {
-  import('./DatabaseHelper').then(({ DatabaseHelper }) => new DatabaseHelper().database).catch(() => undefined);
+export function warmMessageStore(): Promise<void> {
+  return import('./DatabaseHelper')
+    .then(({ DatabaseHelper }) => new DatabaseHelper().database)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }

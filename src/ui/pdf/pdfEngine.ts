@@ -1,8 +1,19 @@
 // Loaded only when a PDF page opens: the PDF engine is by far the largest library of the app.
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+// One worker serves every document: it is started once (ahead of the first document, when the
+// engine is warmed) and stays, so a document never waits for a worker to load its code. A task
+// given a worker leaves it running when the task is destroyed.
+let worker: PDFWorker | null = null;
+const sharedWorker = () => (worker ??= new PDFWorker());
+
+/** Starts the engine's worker; resolves once it is ready to take documents. */
+export function warmPdfEngine(): Promise<void> {
+  return sharedWorker().promise;
+}
 
 /** Where the build keeps the engine's font data and decoders (copied there by the build). */
 const dataUrl = (dir: string) => new URL(`pdfjs/${dir}/`, document.baseURI).href;
@@ -34,6 +45,7 @@ export function openPdf(bytes: Uint8Array): OpenedPdf {
   const task = getDocument({
     // The engine takes the buffer over (detaches it); the caller's bytes stay usable.
     data: bytes.slice(),
+    worker: sharedWorker(),
     // Documents come from outside: their fonts never become code.
     isEvalSupported: false,
     standardFontDataUrl: dataUrl('standard_fonts'),

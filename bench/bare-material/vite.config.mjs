@@ -1,0 +1,3 @@
+import { barePage } from '../bare/vite.config.mjs';
+
+export default barePage(import.meta.dirname);
