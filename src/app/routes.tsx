@@ -41,15 +41,16 @@ const messageStore: Warmable = {
 };
 
 // Everything a programme's home opens with one tap or two (its tabs, drawer rows, cards and bell,
-// and the bill forms, catalogues and reports behind them), tabs first; the inbox's store right
-// after its screens' code.
+// and the bill forms, catalogues and reports behind them). The bell's inbox comes first, its store
+// right after its screens' code: its store's start is the slowest step of any tap, while the tabs
+// draw quickly even unwarmed.
 const homeLeadsTo: readonly Warmable[] = [
+  inbox,
+  messageStore,
   tracking,
   rewards,
   content,
   profile,
-  inbox,
-  messageStore,
   bills,
   catalogue,
   documents,
