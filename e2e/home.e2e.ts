@@ -12,6 +12,7 @@ import {
   busy,
   openQuiet,
   type StandIn,
+  pauseClockAhead,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -582,8 +583,7 @@ test.describe('banner carousel', () => {
     const dots = page.locator('[data-banner-dot]');
     await expect(dots).toHaveCount(3);
     const current = () => dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-current') === 'true'));
-    // A moment ahead of the page's own time, which a busy machine may carry some way on before the pause.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockAhead(page);
     // Step through ten seconds and note when the page changes.
     const turns: Array<[number, number]> = [];
     const start = await current();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS } from './support';
+import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS, pauseClockAhead } from './support';
 import { PATHS } from '../devserver/paths';
 import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
 
@@ -354,7 +354,7 @@ test.describe('animations off', () => {
     await expect(dots).toHaveCount(3);
     const current = () => dots.evaluateAll((all) => all.findIndex((d) => d.getAttribute('data-current') === 'true'));
     const start = await current();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClockAhead(page);
     for (let t = 0; t < 10; t++) {
       await page.clock.runFor(1000);
       expect(await current()).toBe(start);

@@ -14,6 +14,7 @@ import {
   pdfPictures,
   jpegSize,
   browserUserAgent,
+  pauseClockAhead,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS, catalogPath } from '../devserver/paths';
@@ -156,7 +157,7 @@ test.describe('redemption', () => {
   test('the site shows inside the page, covered for three seconds', async ({ page }) => {
     await openQuiet(page, PREFS);
     // Time stands still from here on, so the page's three seconds are counted by the test alone.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockAhead(page);
     await pushRoute(page, 'RedeemPoints');
     const redeem = screen(page, 'RedeemPoints');
     await expect(redeem.getByRole('progressbar')).toBeVisible();

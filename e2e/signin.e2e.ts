@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, readPreferences, rootPages, menuRefreshed, type Recorded } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  readPreferences,
+  rootPages,
+  menuRefreshed,
+  type Recorded,
+  pauseClockAhead,
+} from './support';
 import { NEW_MOBILE, SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 
@@ -247,7 +256,7 @@ test.describe('sign-in', () => {
   test('the countdown guards "Request again", whose new code replaces the old one', async ({ page, standIn }) => {
     await toLogin(page);
     // Time stands still from here on unless the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockAhead(page);
     await submitNumber(page, PARTNER);
     const countdown = page.getByTestId('countdown');
     await expect(countdown).toHaveText('00:30');

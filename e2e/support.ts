@@ -208,6 +208,14 @@ export const dialog = (page: Page, title: string) => page.getByRole('dialog', { 
 /** The back arrow of a screen's app bar. */
 export const backArrow = (scope: Page | Locator) => scope.getByRole('button', { name: 'Back' });
 
+/**
+ * Pauses the page's fake clock a second ahead of the page's own time: a busy machine may carry that
+ * time some way on between reading it and pausing, and a pause in the past is refused.
+ */
+export async function pauseClockAhead(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 /** Waits until nothing on the page (or in the scope) shows a busy sign. */
 export async function untilIdle(scope: Page | Locator) {
   await expect(busy(scope)).toHaveCount(0);
