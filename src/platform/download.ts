@@ -50,23 +50,23 @@ class FetchDownloader implements Downloader {
       if (!response.ok) return { kind: 'status', status: response.status };
       const length = Number(response.headers.get('content-length') ?? NaN);
       const total = response.headers.get('content-encoding') || !(length >= 0) ? -1 : length;
-      const chunks: Uint8Array[] = [];
-      let received = 0;
       const reader = response.body?.getReader();
-      if (!reader) chunks.push(new Uint8Array(await response.arrayBuffer()));
-      for (;;) {
-        if (!reader) break;
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.length;
-        onProgress(received, total);
-      }
-      bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-      let at = 0;
-      for (const c of chunks) {
-        bytes.set(c, at);
-        at += c.length;
+      if (reader) {
+        const chunks: Uint8Array[] = [];
+        let received = 0;
+        for (let next = await reader.read(); !next.done; next = await reader.read()) {
+          chunks.push(next.value);
+          received += next.value.length;
+          onProgress(received, total);
+        }
+        bytes = new Uint8Array(received);
+        let at = 0;
+        for (const c of chunks) {
+          bytes.set(c, at);
+          at += c.length;
+        }
+      } else {
+        bytes = new Uint8Array(await response.arrayBuffer());
       }
       if (total >= 0 && bytes.length !== total) return { kind: 'incomplete', expected: total, received: bytes.length };
     } catch (error) {
