@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -73,6 +74,79 @@ const screensApart = {
   },
 };
 
+// A screen is two files: its state, a plain class in XState.ts that builds no React element, and
+// its view in X.tsx, which holds no state class. Brand colours come from the theme, never written
+// out in a screen.
+const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
+const screenShape = {
+  meta: {
+    type: 'problem',
+    messages: {
+      stateInView: 'A state class lives in its own XState.ts beside the view, not in a .tsx file.',
+      viewInState: 'A state file builds no view: open dialogs through a ui/ function given plain data.',
+      colour: 'Take the colour from the theme (ui/theme.ts), not a hex value written in a screen.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const isView = file.endsWith('.tsx');
+    const isState = /State\.ts$/.test(file);
+    const checkText = (node, text) => {
+      if (HEX_COLOUR.test(text)) context.report({ node, messageId: 'colour' });
+    };
+    const checkImport = (node) => {
+      const source = node.source;
+      if (!isState || !source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (node.importKind === 'type') return;
+      const from = source.value;
+      const react = /^(react|react-dom|@mui\/.*|@emotion\/.*)(\/.*)?$/.test(from);
+      // A ui/ function that opens a dialog from plain data is fine; a screen's own view is not.
+      const target = path.resolve(path.dirname(file), from);
+      const view = from.startsWith('.') && screenArea(target) !== null && fs.existsSync(`${target}.tsx`);
+      if (react || view) context.report({ node: source, messageId: 'viewInState' });
+    };
+    const checkClass = (node) => {
+      if (isView && node.superClass) context.report({ node, messageId: 'stateInView' });
+    };
+    return {
+      ClassDeclaration: checkClass,
+      ClassExpression: checkClass,
+      ImportDeclaration: checkImport,
+      ExportNamedDeclaration: checkImport,
+      ExportAllDeclaration: checkImport,
+      Literal: (node) => typeof node.value === 'string' && checkText(node, node.value),
+      TemplateElement: (node) => checkText(node, node.value.raw),
+    };
+  },
+};
+
+// Screen folders and files not yet in that shape, and files over the size limit; each leaves its
+// list when it is.
+const SHAPE_PENDING = [
+  // catalogue, content, pdf, chart
+  'src/screens/{catalogue,content,pdf,chart}/**',
+  // signup, profile, menu, signin, start, the plumber wallet
+  'src/screens/{signup,profile,menu,signin,start}/**',
+  'src/screens/rewards/PlumberWallet*',
+  // rewards, upload, bills, home, inbox, tracking, shell
+  'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking,shell}/**',
+  // end
+];
+const SIZE_PENDING = [
+  // bill engine
+  'src/state/bills/BillFormState.ts',
+  'src/ui/bills/BillFormState.test.ts',
+  'src/state/signInFill.test.ts',
+  // menu
+  'src/screens/menu/MenuScreen.test.tsx',
+  // signup
+  'src/screens/signup/Registration.tsx',
+  // catalogue
+  'src/screens/catalogue/Catalogue.tsx',
+  // end
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -93,6 +167,18 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     plugins: { layers: { rules: { 'screens-apart': screensApart } } },
     rules: { 'layers/screens-apart': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...SHAPE_PENDING],
+    plugins: { shape: { rules: { 'screen-shape': screenShape } } },
+    rules: { 'shape/screen-shape': 'error' },
+  },
+  {
+    // A file a reader can hold in mind at once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: SIZE_PENDING,
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
     // Preferences keys are named once (state/prefKeys.ts, ProgramInfo.keys), never written out where used.

@@ -93,3 +93,59 @@ describe('lint holds the preferences keys to their names', () => {
     expect(await keyErrors('src/screens/menu/MenuScreen.tsx', code)).toEqual([]);
   });
 });
+
+describe('lint holds the shape of a screen', () => {
+  const shapeErrors = (file: string, code: string) => ruleErrors(file, code, 'shape/screen-shape');
+  const stateClass = "import { ScreenState } from '../../state/screenState';\nexport class A extends ScreenState {}\n";
+
+  test.each([
+    ['a state class in a view', 'src/screens/newarea/Thing.tsx', stateClass],
+    [
+      'React in a state file',
+      'src/screens/newarea/ThingState.ts',
+      "import { createElement } from 'react';\nexport const e = createElement;\n",
+    ],
+    ['Material UI in a state file', 'src/screens/newarea/ThingState.ts', "export { Dialog } from '@mui/material';\n"],
+    [
+      'a view imported by a state file',
+      'src/screens/newarea/ThingState.ts',
+      "import { HomeScreen } from '../home/HomeScreen';\nexport const v = HomeScreen;\n",
+    ],
+    ['a hex colour in a view', 'src/screens/newarea/Thing.tsx', "export const c = { color: '#1565C0' };\n"],
+    ['a hex colour in a template', 'src/screens/newarea/Thing.tsx', 'export const c = `1px solid #abc`;\n'],
+  ])('%s is refused', async (_name, file, code) => {
+    expect(await shapeErrors(file, code)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a state class in its state file', 'src/screens/newarea/ThingState.ts', stateClass],
+    [
+      'a type-only import of React in a state file',
+      'src/screens/newarea/ThingState.ts',
+      "import type { ReactNode } from 'react';\nexport type N = ReactNode;\n",
+    ],
+    [
+      'a state file imported by a view',
+      'src/screens/home/HomeScreen.tsx',
+      "import { HomeState } from './HomeState';\nexport const s = HomeState;\n",
+    ],
+    [
+      'a ui/ function in a state file',
+      'src/screens/newarea/ThingState.ts',
+      "import { EmptyView } from '../../ui/layout';\nexport const v = EmptyView;\n",
+    ],
+    [
+      'a theme colour',
+      'src/screens/newarea/Thing.tsx',
+      "import { BRAND } from '../../ui/theme';\nexport const c = { color: BRAND };\n",
+    ],
+    ['a number sign that is no colour', 'src/screens/newarea/Thing.tsx', "export const t = 'Bill #12345 of #1';\n"],
+  ])('%s passes', async (_name, file, code) => {
+    expect(await shapeErrors(file, code)).toEqual([]);
+  });
+
+  test('a file over 400 lines is refused', async () => {
+    const [result] = await eslint.lintText('export const a = 1;\n'.repeat(401), { filePath: 'src/ui/long.ts' });
+    expect(result?.messages.map((m) => m.ruleId)).toContain('max-lines');
+  });
+});

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, test } from 'vitest';
+
+const SCREENS = join(import.meta.dirname, '..', 'screens');
+const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
+
+// Style sheets whose colours are not yet taken from the theme; each leaves the list when they are.
+const PENDING = new Set([
+  // signup, profile, menu, signin, start
+  'signin/signin.css',
+  // rewards, upload, bills, home, inbox, tracking, shell
+  'shell/shell.css',
+  'uploadEarn/uploadEarn.css',
+  'home/home.css',
+  'inbox/inbox.css',
+  'tracking/tracking.css',
+  // end
+]);
+
+describe('screen colours', () => {
+  // Lint holds the scripts; the style sheets are read here. A colour written out in a screen drifts
+  // from the brand the day the theme changes.
+  test('style sheets of the screens take their colours from the theme', () => {
+    const sheets = readdirSync(SCREENS, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.css'));
+    expect(sheets.length).toBeGreaterThan(3);
+    const offenders = sheets
+      .map((name) => relative(SCREENS, join(SCREENS, name)))
+      .filter((name) => !PENDING.has(name) && HEX_COLOUR.test(readFileSync(join(SCREENS, name), 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+});
