@@ -12,6 +12,7 @@ import { BusyOverlay } from '../../ui/BusyOverlay';
 import { calendarDate } from '../../ui/format';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { cover } from './parts';
+import { isNarrow } from '../../platform/screenWidth';
 
 /** The status text of an order's status letter; any other value, also none, is still processing. */
 export function status(value: string): string {
@@ -83,7 +84,7 @@ function OrderCard({ order, narrow }: { order: OrderRecord; narrow: boolean }) {
 export function OrderHistory() {
   const state = useScreenState(() => new OrderHistoryState());
   const navigator = useNavigator();
-  const narrow = typeof window !== 'undefined' && window.innerWidth < 400;
+  const narrow = isNarrow();
   const { list } = state;
   return (
     <ScreenFrame name="zelvoOrderHistoryScreen">

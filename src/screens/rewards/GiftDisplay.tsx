@@ -10,6 +10,7 @@ import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
 import type { RewardVariant } from './variants';
+import { isNarrow, screenWidth } from '../../platform/screenWidth';
 
 const NO_GIFT: GiftSuggestion = { image: '', points: '', code: '' };
 const threeOf = (list: readonly GiftSuggestion[]) => [0, 1, 2].map((i) => list[i] ?? NO_GIFT);
@@ -107,8 +108,8 @@ function GiftRow({ gifts, row, onTap }: { gifts: GiftSuggestion[]; row: string; 
 
 export function GiftDisplay({ state }: { state: GiftDisplayState }) {
   const { program, giftDisplay } = state.variant;
-  const narrow = window.innerWidth < 400;
-  console.info(`WIDTH: ${window.innerWidth}`);
+  const narrow = isNarrow();
+  console.info(`WIDTH: ${screenWidth()}`);
   const p = state.points;
   return (
     <RewardFrame

@@ -9,6 +9,7 @@ import { BusyOverlay } from '../../ui/BusyOverlay';
 import { BRAND } from '../../ui/theme';
 import { RewardFrame } from './parts';
 import type { RewardVariant } from './variants';
+import { isNarrow } from '../../platform/screenWidth';
 
 /** A programme's past redemptions, asked for again each time the screen is drawn anew (a rotation too). */
 export class RedeemHistoryState extends ScreenState {
@@ -43,7 +44,7 @@ export class RedeemHistoryState extends ScreenState {
 
 export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
   const { program, history } = state.variant;
-  const narrow = window.innerWidth < 400;
+  const narrow = isNarrow();
   return (
     <RewardFrame name={history} logo={program.programLogo} alt={program.word} background={program.contentBackground}>
       {state.list.kind === 'waiting' ? (

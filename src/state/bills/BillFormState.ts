@@ -29,6 +29,7 @@ import { dealerNameOf, entriesOfRejected, rowForRejected } from './reEntryForms'
 import { memberValues, orderedRecord } from './billRecord';
 import { readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
 import { showReply, UNREADABLE_REPLY } from './replies';
+import { isNarrow, screenWidth } from '../../platform/screenWidth';
 
 const BILL_PHOTO_QUALITY = 50;
 const SCHEME_QTY_LENGTH = 3;
@@ -196,10 +197,10 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   textSizes(): readonly [number, number, number] {
     if (this.row.textSizes === 'fixed') return [20, 14, 13];
     if (this.screenWidth === null) {
-      this.screenWidth = window.innerWidth;
+      this.screenWidth = screenWidth();
       console.info(`WIDTH: ${this.screenWidth}`);
     }
-    return this.screenWidth < 400 ? [17, 14, 13] : [20, 16, 15];
+    return isNarrow(this.screenWidth) ? [17, 14, 13] : [20, 16, 15];
   }
 
   chooseDealer(name: string) {
