@@ -4,19 +4,13 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import InsertChart from '@mui/icons-material/InsertChart';
 import { useNavigator, usePage } from '../../nav/context';
+import { showDialog } from '../../nav/helpers';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { PlainDropDown } from '../../ui/SearchableDropDown';
 import { keepAllowed } from '../../state/inputFilter';
 import { BRAND } from '../../ui/theme';
-
-/** What the enrolment dialog shows; it lives in the programme menu's state. */
-export interface EnrolmentForm {
-  position: string;
-  positionFault: string | null;
-  dealerCity: string;
-  busy: boolean;
-}
+import type { EnrolmentForm, MenuViews } from './MenuScreenState';
 
 /** The part of the programme menu's state that the dialog works with. */
 export interface EnrolmentMenu {
@@ -110,3 +104,9 @@ export function EnrolmentDialog({ title, menu }: { title: string; menu: Enrolmen
     </>
   );
 }
+
+/** The menu's dialogs as its state opens them. */
+export const MENU_VIEWS: MenuViews = {
+  enrolment: (context, title, menu) =>
+    showDialog(context, <EnrolmentDialog title={title} menu={menu} />, { barrierDismissible: true }),
+};
