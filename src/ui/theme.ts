@@ -44,6 +44,23 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
+// The programme menu's, sign-in's, start's and tab shell's own shades.
+export const ENTRY_COLORS = {
+  /** The grey texts of the one-time-password step. */
+  prompt: '#757575',
+  /** The onboarding's dots of the pages not shown. */
+  idleDot: '#BDBDBD',
+  /** The tab bar's marker above the chosen tab. */
+  tabMarker: '#007AFF',
+} as const;
+
+/** The colours the sign-in's and tab shell's style sheets read, by their custom properties. */
+const ENTRY_CSS_COLORS = {
+  '--login-panel-text': BRAND.white,
+  '--shell-ground': BRAND.white,
+  '--tab-marker': ENTRY_COLORS.tabMarker,
+} as const;
+
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
  * same, through a layer of its own that draws nothing.
@@ -72,6 +89,7 @@ export const theme = createTheme({
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiCssBaseline: {
       styleOverrides: {
+        ':root': ENTRY_CSS_COLORS,
         // Links are drawn in the theme's blue, not the browser's.
         'a[href]': { color: BRAND.readableBlue },
         // Buttons and links can hold no other control, so their touch layer covers nothing of one.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { _LoginState, checkMobileNumber } from './Login';
+import { LoginState, checkMobileNumber } from './LoginState';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import {
   formOf,
@@ -17,12 +17,12 @@ const MOBILE = '9876543210';
 
 async function loginScreen(answer: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>) = ok('482913')) {
   const fake = installFakeTransport(typeof answer === 'function' ? answer : () => answer);
-  const screen = mountState(new _LoginState());
+  const screen = mountState(new LoginState());
   await settle();
   return { ...screen, fake };
 }
 
-async function submit(state: _LoginState, mobile = MOBILE, tick = true) {
+async function submit(state: LoginState, mobile = MOBILE, tick = true) {
   state.setMobileText(mobile);
   state.setTerms(tick);
   await state._submitMobileno();
@@ -78,7 +78,7 @@ describe('SUBMIT', () => {
     let answerDevice: () => void = () => {};
     installFakeDevice(new Promise((resolve) => (answerDevice = () => resolve(PHONE))));
     const fake = installFakeTransport(() => ok('482913'));
-    const { state } = mountState(new _LoginState());
+    const { state } = mountState(new LoginState());
     await submit(state);
     answerDevice();
     expect(formOf(fake.requests[0]!)).toEqual([

@@ -10,88 +10,10 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { showSnackBar } from '../../ui/snackbar';
-import { requestSignInCode } from '../../api/registerUser';
-import { SignInDeviceState } from '../../state/signInDevice';
 import { BRAND } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
+import { LoginState, MOBILE_LENGTH } from './LoginState';
 import './signin.css';
-
-const MOBILE_LENGTH = 10;
-
-/** The mobile field's own check: the message under the field, or null. */
-export function checkMobileNumber(text: string): string | null {
-  if (text === '') return 'Enter your mobile number';
-  if (text.length !== MOBILE_LENGTH) return 'Enter valid mobile number';
-  return null;
-}
-
-export class _LoginState extends SignInDeviceState {
-  /** The field as typed. */
-  mobileText = '';
-  /** The number as saved by the last SUBMIT that passed the field's check. */
-  _mobileNumber: string | undefined;
-  fieldError: string | null = null;
-  termsAccepted = false;
-  busy = false;
-  /** The screen closes the keyboard through this before the request goes. */
-  hideKeyboard: () => void = () => {};
-
-  override initState() {
-    void this.getDeviceDetails();
-  }
-
-  /** Keeps digits only, at most ten. */
-  setMobileText(text: string) {
-    this.setState(() => {
-      this.mobileText = text.replace(/\D/g, '').slice(0, MOBILE_LENGTH);
-    });
-  }
-
-  setTerms(accepted: boolean) {
-    this.setState(() => {
-      this.termsAccepted = accepted;
-    });
-  }
-
-  /** The terms, shown before sign-in; the tick stays as it was. */
-  openTerms() {
-    void this.context.navigator.pushNamed('ShowTermsPDF');
-  }
-
-  async _submitMobileno() {
-    if (this.busy) return;
-    const fault = checkMobileNumber(this.mobileText);
-    this.setState(() => {
-      this.fieldError = fault;
-    });
-    if (fault !== null) return;
-    const mobile = this.mobileText;
-    this._mobileNumber = mobile;
-    if (!this.termsAccepted) {
-      showSnackBar('Accept Terms & Conditions', { about: this.context });
-      return;
-    }
-    this.hideKeyboard();
-    const result = await this.guard(this.whileBusy('busy', requestSignInCode(mobile, this.device)));
-    const navigator = this.context.navigator;
-    switch (result.kind) {
-      case 'unknown-number':
-        // The welcome page first; its close (button or back) leads on to the registration form.
-        await this.guard(navigator.pushNamed('WelcomeScreen'));
-        void navigator.pushNamed('Registration', mobile);
-        return;
-      case 'code':
-        void navigator.pushNamed('OTPVerification', { mobileno: mobile, otp: result.otp });
-        return;
-      case 'network':
-        showSnackBar('Check Network Connection', { about: this.context });
-        return;
-      case 'other':
-        return;
-    }
-  }
-}
 
 interface Country {
   code: string;
@@ -119,7 +41,7 @@ function CountryCodePicker() {
       <Button
         onClick={(e) => setAnchor(e.currentTarget)}
         aria-label={`Country code ${country.dial}`}
-        sx={{ color: '#fff', minWidth: 0, px: 1, fontSize: 16, textTransform: 'none' }}
+        sx={{ color: BRAND.white, minWidth: 0, px: 1, fontSize: 16, textTransform: 'none' }}
       >
         <span aria-hidden style={{ marginRight: 6 }}>
           {country.flag}
@@ -142,12 +64,12 @@ function CountryCodePicker() {
 }
 
 export function Login() {
-  const state = useScreenState(() => new _LoginState());
+  const state = useScreenState(() => new LoginState());
   state.hideKeyboard = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
   return (
-    <ScreenFrame name="Login" background="#fff">
+    <ScreenFrame name="Login" background={BRAND.white}>
       <div className="login-screen">
         <div className="login-art">
           <VectorAnimation src={asset('login.json')} height={300} />
@@ -177,10 +99,10 @@ export function Login() {
                   }}
                   sx={{
                     width: '100%',
-                    color: '#fff',
+                    color: BRAND.white,
                     fontSize: 16,
                     borderBottom: `1px solid ${state.fieldError ? BRAND.paleErrorOnBlue : 'rgba(255,255,255,0.8)'}`,
-                    '& input::placeholder': { color: '#fff', opacity: 1 },
+                    '& input::placeholder': { color: BRAND.white, opacity: 1 },
                   }}
                 />
                 <div
@@ -205,7 +127,7 @@ export function Login() {
                 checked={state.termsAccepted}
                 onChange={(e) => state.setTerms(e.target.checked)}
                 slotProps={{ input: { 'aria-label': 'Accept the terms and conditions' } }}
-                sx={{ color: '#fff', '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
+                sx={{ color: BRAND.white, '&.Mui-checked': { color: BRAND.grey }, pl: 0 }}
               />
               <span
                 role="link"
@@ -228,11 +150,11 @@ export function Login() {
                 variant="contained"
                 aria-busy={state.busy}
                 sx={{
-                  background: '#fff',
+                  background: BRAND.white,
                   color: BRAND.readableBlue,
                   fontWeight: 700,
                   minWidth: 160,
-                  '&:hover': { background: '#fff' },
+                  '&:hover': { background: BRAND.white },
                 }}
                 endIcon={state.busy ? <CircularProgress size={24} sx={{ color: BRAND.blue }} /> : <ArrowForward />}
               >

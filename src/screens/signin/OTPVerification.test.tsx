@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OTPVerification, _OTPVerificationState, countdownText } from './OTPVerification';
+import { OTPVerification } from './OTPVerification';
+import { OTPVerificationState, countdownText } from './OTPVerificationState';
 import { NavStack } from '../../nav/NavStack';
 import { StackView } from '../../nav/StackView';
 import { setReducedMotion } from '../../nav/motion';
@@ -32,15 +33,15 @@ function otpStep(otp = CODE) {
   const fake = installFakeTransport((request: TransportRequest) =>
     pathOf(request).endsWith('/registerUser') ? registerAnswer : loginAnswer,
   );
-  const screen = mountState(new _OTPVerificationState(), { args: { mobileno: MOBILE, otp } });
+  const screen = mountState(new OTPVerificationState(), { args: { mobileno: MOBILE, otp } });
   return { ...screen, fake };
 }
 
-function type(state: _OTPVerificationState, code: string) {
+function type(state: OTPVerificationState, code: string) {
   [...code.padEnd(6, ' ')].forEach((c, i) => state.setBox(i, c === ' ' ? '' : c));
 }
 
-async function verify(state: _OTPVerificationState, code: string) {
+async function verify(state: OTPVerificationState, code: string) {
   type(state, code);
   await state._verifyOTP(state._mobileNumber);
 }
@@ -181,7 +182,7 @@ describe('"Verify and Proceed"', () => {
   test('the busy layer lies over the step while the login call runs', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
     const fake = installFakeTransport(() => new Promise<FakeAnswer>((r) => (answer = r)));
-    const { state } = mountState(new _OTPVerificationState(), { args: { mobileno: MOBILE, otp: CODE } });
+    const { state } = mountState(new OTPVerificationState(), { args: { mobileno: MOBILE, otp: CODE } });
     type(state, CODE);
     const verifying = state._verifyOTP(MOBILE);
     await settle();
