@@ -2,58 +2,15 @@ import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import { ScreenState, useScreenState } from '../../state/screenState';
+import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
-import { asset } from '../../ui/assets';
 import { transitionMs } from '../../nav/motion';
-import { BRAND } from '../../ui/theme';
+import { BRAND, ENTRY_COLORS } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
-
-interface OnboardingPage {
-  title: string;
-  body: string;
-  animation: string;
-  height: number;
-}
-
-export class _OnboardingScreenState extends ScreenState {
-  getPages(): OnboardingPage[] {
-    return [
-      {
-        title: 'Registration',
-        body: 'Dear Retailers!!! Grow along with us by registering in our Loyalty Partner Program.',
-        animation: asset('registrationgif.json'),
-        height: 300,
-      },
-      {
-        title: 'Upload Bills & Earn Points',
-        body: 'Upload your purchases. Accumulate various type of points like Base, Gold and surprise points.',
-        animation: asset('earn.json'),
-        height: 250,
-      },
-      {
-        title: 'Gift Redemption',
-        body: 'Use your earned points to redeem exciting product across our wide range of products.',
-        animation: asset('gift.json'),
-        height: 250,
-      },
-      {
-        title: 'Gift Delivery',
-        body: 'Your gift will be delivered within 21 - 35 days, depending upon the product.',
-        animation: asset('delivery.json'),
-        height: 250,
-      },
-    ];
-  }
-
-  /** Skip and Done: the login screen, pushed over the onboarding pages (nothing is stored). */
-  saveNavigate() {
-    void this.context.navigator.pushNamed('Login');
-  }
-}
+import { OnboardingScreenState } from './OnboardingScreenState';
 
 export function OnboardingScreen() {
-  const state = useScreenState(() => new _OnboardingScreenState());
+  const state = useScreenState(() => new OnboardingScreenState());
   const [pages] = useState(() => state.getPages());
   const [index, setIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
@@ -66,8 +23,8 @@ export function OnboardingScreen() {
   };
 
   return (
-    <ScreenFrame name="OnboardingScreen" background="#fff" shrink={false}>
-      <AppBar position="static" elevation={0} sx={{ background: '#fff' }}>
+    <ScreenFrame name="OnboardingScreen" background={BRAND.white} shrink={false}>
+      <AppBar position="static" elevation={0} sx={{ background: BRAND.white }}>
         <Toolbar />
       </AppBar>
       <div
@@ -120,7 +77,7 @@ export function OnboardingScreen() {
                 width: i === index ? 18 : 8,
                 height: 8,
                 borderRadius: 4,
-                background: i === index ? BRAND.blue : '#BDBDBD',
+                background: i === index ? BRAND.blue : ENTRY_COLORS.idleDot,
                 transition: 'width 150ms',
               }}
             />

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createElement } from 'react';
-import { _SplashScreenState } from './SplashScreen';
+import { SplashScreenState } from './SplashScreenState';
 import { NavStack } from '../../nav/NavStack';
 import { installFakeDevice, installFakePreferences, mountState } from '../../test/fakes';
 
@@ -8,7 +8,7 @@ function openSplash(prefs: Record<string, string>) {
   installFakePreferences(prefs);
   const root = new NavStack((name) => createElement('div', null, name));
   void root.push(createElement('div', null, 'splash'));
-  const { state } = mountState(new _SplashScreenState(), { navigator: root });
+  const { state } = mountState(new SplashScreenState(), { navigator: root });
   return { root, state };
 }
 
