@@ -127,10 +127,10 @@ const SHAPE_PENDING = [
   // catalogue, content, pdf, chart
   'src/screens/{catalogue,content,pdf,chart}/**',
   // signup, profile, menu, signin, start, the plumber wallet
-  'src/screens/{signup,profile,menu,signin,start}/**',
+  'src/screens/{signup,profile}/**',
   'src/screens/rewards/PlumberWallet*',
   // rewards, upload, bills, home, inbox, tracking, shell
-  'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking,shell}/**',
+  'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking}/**',
   // end
 ];
 const SIZE_PENDING = [
@@ -138,8 +138,6 @@ const SIZE_PENDING = [
   'src/state/bills/BillFormState.ts',
   'src/ui/bills/BillFormState.test.ts',
   'src/state/signInFill.test.ts',
-  // menu
-  'src/screens/menu/MenuScreen.test.tsx',
   // signup
   'src/screens/signup/Registration.tsx',
   // catalogue

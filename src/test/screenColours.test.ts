@@ -9,9 +9,7 @@ const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
 // Style sheets whose colours are not yet taken from the theme; each leaves the list when they are.
 const PENDING = new Set([
   // signup, profile, menu, signin, start
-  'signin/signin.css',
   // rewards, upload, bills, home, inbox, tracking, shell
-  'shell/shell.css',
   'uploadEarn/uploadEarn.css',
   'home/home.css',
   'inbox/inbox.css',

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { ReactElement } from 'react';
 import { NavStack } from '../../nav/NavStack';
 import { FakeKeyboard, installKeyboard } from '../../platform/keyboard';
-import { SHELL_VARIANTS, TabShellState } from './TabShellState';
+import { TabShellState } from './TabShellState';
+import { SHELL_VARIANTS } from './variants';
 
 const shell = (letter: keyof typeof SHELL_VARIANTS) => new TabShellState(SHELL_VARIANTS[letter]);
 import { mountState } from '../../test/fakes';

@@ -1,6 +1,7 @@
 import { bindVariant } from '../../ui/bindVariant';
 import { TabShell } from './TabShell';
-import { SHELL_VARIANTS, TabShellState } from './TabShellState';
+import { TabShellState } from './TabShellState';
+import { SHELL_VARIANTS } from './variants';
 
 // The programmes' tab shells.
 export const BottomNavigationZelvo = bindVariant(TabShell, TabShellState, SHELL_VARIANTS.P);
