@@ -10,39 +10,15 @@ beforeEach(() => {
 
 describe('what each caller leaves as an earlier login wrote it', () => {
   const OLD = Object.fromEntries(KEY_ORDER.map((k) => [k, 'old']));
+  const CLASSES = ['retailerClassification', 'HBretailerClassification', 'PFretailerClassification'];
+  const PDF_STATUSES = ['zevlo_pdf_status', 'hb_pdf_status', 'pf_pdf_status'];
+  const REENTRY_WINDOWS = ['Prj_invoice_validity', 'Jrj_invoice_validity', 'Frj_invoice_validity'];
   const LEFT: Record<SignInCaller, string[]> = {
     MenuScreen: [],
-    OTPVerification: ['retailerClassification', 'HBretailerClassification', 'PFretailerClassification'],
-    UserProfile: [
-      'retailerClassification',
-      'HBretailerClassification',
-      'PFretailerClassification',
-      'zevlo_pdf_status',
-      'hb_pdf_status',
-      'pf_pdf_status',
-    ],
-    UserProfileHB: [
-      'retailerClassification',
-      'HBretailerClassification',
-      'PFretailerClassification',
-      'zevlo_pdf_status',
-      'hb_pdf_status',
-      'pf_pdf_status',
-      'Prj_invoice_validity',
-      'Jrj_invoice_validity',
-      'Frj_invoice_validity',
-    ],
-    UserProfilePF: [
-      'retailerClassification',
-      'HBretailerClassification',
-      'PFretailerClassification',
-      'zevlo_pdf_status',
-      'hb_pdf_status',
-      'pf_pdf_status',
-      'Prj_invoice_validity',
-      'Jrj_invoice_validity',
-      'Frj_invoice_validity',
-    ],
+    OTPVerification: CLASSES,
+    UserProfile: [...CLASSES, ...PDF_STATUSES],
+    UserProfileHB: [...CLASSES, ...PDF_STATUSES, ...REENTRY_WINDOWS],
+    UserProfilePF: [...CLASSES, ...PDF_STATUSES, ...REENTRY_WINDOWS],
   };
 
   test.each(Object.keys(SIGN_IN_CALLERS) as SignInCaller[])('%s', async (caller) => {
