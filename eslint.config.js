@@ -134,10 +134,6 @@ const SHAPE_PENDING = [
   // end
 ];
 const SIZE_PENDING = [
-  // bill engine
-  'src/state/bills/BillFormState.ts',
-  'src/ui/bills/BillFormState.test.ts',
-  'src/state/signInFill.test.ts',
   // signup
   'src/screens/signup/Registration.tsx',
   // catalogue

@@ -3,7 +3,6 @@ import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { fetchUserProfile } from '../../api/profile';
-import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
 import { handOff, type RejectedInvoice } from '../handOff';
@@ -12,36 +11,29 @@ import { dealersOf } from '../dealerList';
 import { keepAllowed } from '../inputFilter';
 
 export { dealersOf };
-import type { BillFormRow, Member } from './billForms';
-import {
-  DIGIT,
-  amountChecks,
-  fieldChecks,
-  formatBillDate,
-  pickerRange,
-  submitFault,
-  type DateRange,
-  type FieldErrors,
-} from './checks';
+import type { BillFormRow } from './billForms';
+import { DIGIT, formatBillDate, pickerRange, type DateRange, type FieldErrors } from './checks';
 import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
 import type { BillFormViews } from './billFormViews';
 import { dealerNameOf, entriesOfRejected, rowForRejected } from './reEntryForms';
-import { memberValues, orderedRecord } from './billRecord';
-import { readSchemeList, schemeFieldErrors, type SchemeEntries } from './schemeFields';
-import { showReply, UNREADABLE_REPLY } from './replies';
+import { readSchemeList, type SchemeEntries } from './schemeFields';
+import { UNREADABLE_REPLY } from './replies';
+import { checkAndSend, DOCUMENT_FAILED } from './submit';
 import { isNarrow, screenWidth } from '../../platform/screenWidth';
 
 const BILL_PHOTO_QUALITY = 50;
 const SCHEME_QTY_LENGTH = 3;
 
-/** Shown when the photos cannot be made into a document. */
-export const DOCUMENT_FAILED = 'The bill photos could not be made into a document. Please take them again.';
-/** The snack bar of a scheme form without a scheme code, and the result text of an unreadable reply. */
-export { NO_SCHEME, UNREADABLE_REPLY };
+/**
+ * The toast of photos that cannot be made into a document, the snack bar of a scheme form without
+ * a scheme code, and the result text of an unreadable reply.
+ */
+export { DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY };
 
 /**
- * The bill form: the partner's entries, the bill's photos, SUBMIT's checks and the upload. One
- * class serves every form, first upload and re-upload; the row says how they differ.
+ * The bill form: the partner's entries, the bill's photos and the document; SUBMIT's checks and
+ * the upload run in ./submit. One class serves every form, first upload and re-upload; the row
+ * says how they differ.
  */
 export class BillFormState extends ScreenState implements BillPages, SchemeEntries {
   dealerNames: string[] = [];
@@ -316,53 +308,10 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     if (this.#submitting) return;
     this.#submitting = true;
     try {
-      await this.checkAndSend();
+      await checkAndSend(this);
     } finally {
       this.#submitting = false;
     }
-  }
-
-  private async checkAndSend() {
-    const errors = {
-      ...fieldChecks(this.row.texts, {
-        billNumber: this.billNumberText,
-        invoiceDate: this.dateText,
-        totalAmount: this.totalText,
-        brandAmount: this.brandText,
-      }),
-      ...amountChecks(this.row.texts, { totalAmount: this.totalText, brandAmount: this.brandText }),
-      ...schemeFieldErrors(this.row.scheme?.fields, this),
-    };
-    this.setState(() => {
-      this.fieldErrors = errors;
-    });
-    if (Object.keys(errors).length > 0) return;
-    this.billNumber = this.billNumberText;
-    this.totalAmount = this.totalText;
-    this.brandAmount = this.brandText;
-    this.schemeValue = this.schemeValueText;
-    this.schemeQty = this.schemeQtyText;
-    // A chosen name without a code stops here too, before anything shows or is sent.
-    const dealerCode = this.selectedDealer === '' ? null : (this.dealerCodes.get(this.selectedDealer) ?? null);
-    const fault = submitFault(this.row.texts, {
-      dealerCode,
-      billNumber: this.billNumber,
-      invoiceDate: this.invoiceDate,
-      totalAmount: this.totalAmount,
-      brandAmount: this.brandAmount,
-      page1: this.billTaken(),
-    });
-    if (fault !== null) {
-      this.views.snackBar(fault);
-      return;
-    }
-    // A scheme bill without a scheme code would be booked under none; say so before anything shows.
-    const billflag = await this.billFlag();
-    if (billflag === '' && typeof this.row.billflag !== 'string') {
-      this.views.snackBar(NO_SCHEME);
-      return;
-    }
-    await this.upload(dealerCode!, billflag);
   }
 
   /** The bill's photos as one PDF in the temporary directory, kept as Base64 for the record. */
@@ -383,37 +332,5 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
     }
     this.encodedDocument = built.base64;
     return true;
-  }
-
-  /** Every value the form can send; the row's order picks and orders them. */
-  async memberValues(dealerCode: string, billflag: string): Promise<Partial<Record<Member, string | null>>> {
-    return memberValues(this.row, this, { dealerCode, billflag, rejected: this.rejected });
-  }
-
-  replyRule(): ReplyRule {
-    return this.row.scheme?.rule ?? 'plain';
-  }
-
-  memberOrder(): readonly Member[] {
-    return this.row.reEntry && this.storedBillKept() ? this.row.reEntry.storedOrder : this.row.order;
-  }
-
-  async record(dealerCode: string, billflag: string): Promise<InvoiceRecord> {
-    return orderedRecord(this.memberOrder(), await this.memberValues(dealerCode, billflag));
-  }
-
-  /** The bar shows from the document's build to the reply, and goes however they end. */
-  async upload(dealerCode: string, billflag: string) {
-    const reply = await this.whileBusy('uploading', async () => {
-      if (!(await this.createPDF())) return null;
-      return uploadInvoice(this.row.address, await this.record(dealerCode, billflag), this.replyRule());
-    });
-    if (!this.mounted) return;
-    if (reply === null) {
-      this.views.toast(DOCUMENT_FAILED);
-      return;
-    }
-    // The dialogs live on their own: SUBMIT is free again as soon as one closes.
-    showReply(this, reply);
   }
 }

@@ -1,44 +1,26 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
 import type { TransportRequest } from '../../platform/httpTransport';
-import { MemoryFiles, installFiles } from '../../platform/files';
 import { base64ToBytes } from '../../platform/base64';
-import { handOff, type RejectedInvoice } from '../../state/handOff';
-import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
-import { clearToasts, currentToast } from '../../ui/toast';
+import { handOff, type RejectedInvoice } from '../handOff';
+import { formOf, installFakeTransport, ok, settle, type FakeAnswer } from '../../test/fakes';
 import {
-  formOf,
-  installFakeCamera,
-  installFakePreferences,
-  installFakeTransport,
-  mountState,
-  ok,
-  settle,
-  type FakeAnswer,
-} from '../../test/fakes';
-import { DONE } from './UploadResultDialog';
-import { BILL_FORM_VIEWS } from './billFormViews';
-import { BillFormState } from '../../state/bills/BillFormState';
-import * as forms from '../../state/bills/reEntryForms';
-import type { ReEntryRow } from '../../state/bills/reEntryForms';
-
-const UPLOAD = '/QZN/inv/saveInvoice';
-const PROFILE = '/QZN/api/register/getUserProfile';
-const INVOICE_JPEG = new Uint8Array(readFileSync(join(import.meta.dirname, '../../../devserver/files/invoice.jpg')));
+  BILL_PREFS,
+  PROFILE,
+  UPLOAD,
+  currentSnackBar,
+  currentToast,
+  dialogOf,
+  freshBillForms,
+  openBillForm,
+  recordOf as sentRecord,
+} from '../../test/billForm';
+import { DONE } from './billFormViews';
+import * as forms from './reEntryForms';
+import type { ReEntryRow } from './reEntryForms';
 
 const PREFS: Record<string, string> = {
-  Mobile: '9876543210',
-  deviceid: 'a81f33c09d2e',
-  City: 'Pune',
-  UID: 'RS241',
-  HBUID: 'HB1077',
-  PFUID: 'PF3308',
-  'invaccept.date': '01-04-2025',
-  'hb.invaccept.date': '01-04-2025',
-  'pf.invaccept.date': '01-04-2025',
+  ...BILL_PREFS,
   Prj_invoice_validity: '60',
   Jrj_invoice_validity: '30',
   Frj_invoice_validity: '20',
@@ -66,11 +48,9 @@ const REJECTED: RejectedInvoice = {
 let profileReply: FakeAnswer | (() => Promise<FakeAnswer>);
 let uploadReply: FakeAnswer;
 
+/** The re-upload form opened from the rejected list, with the rejected bill handed over. */
 async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}, prefs = PREFS) {
   handOff.rejectedInvoice = { ...REJECTED, ...rejected };
-  installFakePreferences({ ...prefs });
-  installFiles(new MemoryFiles());
-  installFakeCamera({ path: 'file:///cache/p.jpg', webPath: 'file:///cache/p.jpg', jpeg: INVOICE_JPEG });
   const server = installFakeTransport((_r: TransportRequest, path: string) => {
     if (path === PROFILE) return typeof profileReply === 'function' ? profileReply() : profileReply;
     if (path === UPLOAD) return uploadReply;
@@ -79,30 +59,16 @@ async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}
   const root = new NavStack(() => null);
   void root.push(null, { name: 'RejectedInvoicesZelvo' });
   void root.push(null, { name: row.route });
-  const state = new BillFormState(row, BILL_FORM_VIEWS);
-  mountState(state, { navigator: root });
-  await settle();
+  const { state } = await openBillForm(row, prefs, { navigator: root });
   return { state, server, root };
 }
 
-const recordOf = (server: { to(path: string): TransportRequest[] }) =>
-  Object.entries(JSON.parse(server.to(UPLOAD).at(-1)!.body!) as Record<string, unknown>);
+const recordOf = (server: { to(path: string): TransportRequest[] }) => sentRecord(server.to(UPLOAD).at(-1)!);
 
-const dialogOf = (root: NavStack) => {
-  const entry = root.entries.find((e) => e.kind === 'dialog');
-  return entry && (entry.element as ReactElement<{ title: string; text: string }>).props;
-};
-
+freshBillForms();
 beforeEach(() => {
-  handOff.reset();
-  clearToasts();
-  hideSnackBar();
   profileReply = ok('{"City":"Nashik"}');
   uploadReply = ok('{"Status":""}');
-});
-afterEach(() => {
-  clearToasts();
-  hideSnackBar();
 });
 
 const HEAD = (uid: string, dealer: string, city: string) => [
