@@ -44,6 +44,35 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
+// Rewards, upload and earn, bill entry, homes, inbox and tracking: colours their screens draw that
+// the brand table above does not hold.
+export const SCREEN_COLOURS = {
+  black: '#000000',
+  /** The homes' own ground, where the decoration starts; behind the dots of the banners not shown. */
+  homeGround: '#F9F6EE',
+  /** The ground of the home's points card while its picture loads. */
+  pointsGround: '#1B4F8A',
+  /** The Zelvo target card. */
+  targetPurple: '#7E57C2',
+  /** A message's table card in the inbox. */
+  tableCard: '#FFF9C4',
+  /** The inbox's fault notice. */
+  deepRed: '#B71C1C',
+  /** The band of the tracking screens' headings. */
+  paleGrey: '#EEEEEE',
+} as const;
+
+/** The same colours for those screens' style sheets, set on the document's root by the theme. */
+const SCREEN_CSS_COLOURS = {
+  '--colour-white': BRAND.white,
+  '--colour-blue-grey': BRAND.blueGrey,
+  '--colour-dark-blue-grey': BRAND.darkBlueGrey,
+  '--colour-gold': BRAND.gold,
+  '--colour-points-ground': SCREEN_COLOURS.pointsGround,
+  '--colour-deep-red': SCREEN_COLOURS.deepRed,
+  '--colour-pale-grey': SCREEN_COLOURS.paleGrey,
+} as const;
+
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
  * same, through a layer of its own that draws nothing.
@@ -72,6 +101,7 @@ export const theme = createTheme({
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiCssBaseline: {
       styleOverrides: {
+        ':root': SCREEN_CSS_COLOURS,
         // Links are drawn in the theme's blue, not the browser's.
         'a[href]': { color: BRAND.readableBlue },
         // Buttons and links can hold no other control, so their touch layer covers nothing of one.
