@@ -130,7 +130,7 @@ const SHAPE_PENDING = [
   'src/screens/{signup,profile,menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',
   // rewards, upload, bills, home, inbox, tracking, shell
-  'src/screens/{inbox,tracking,shell}/**',
+  'src/screens/{tracking,shell}/**',
   // end
 ];
 const SIZE_PENDING = [

@@ -12,7 +12,6 @@ const PENDING = new Set([
   'signin/signin.css',
   // rewards, upload, bills, home, inbox, tracking, shell
   'shell/shell.css',
-  'inbox/inbox.css',
   'tracking/tracking.css',
   // end
 ]);
