@@ -129,8 +129,8 @@ const SHAPE_PENDING = [
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{signup,profile,menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',
-  // rewards, upload, bills, home, inbox, tracking, shell
-  'src/screens/{tracking,shell}/**',
+  // shell
+  'src/screens/shell/**',
   // end
 ];
 const SIZE_PENDING = [

@@ -10,9 +10,8 @@ const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
 const PENDING = new Set([
   // signup, profile, menu, signin, start
   'signin/signin.css',
-  // rewards, upload, bills, home, inbox, tracking, shell
+  // shell
   'shell/shell.css',
-  'tracking/tracking.css',
   // end
 ]);
 
