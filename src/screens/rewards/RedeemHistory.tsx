@@ -3,7 +3,7 @@ import { rowsOf } from '../../state/loadable';
 import { EmptyView } from '../../ui/layout';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { BRAND } from '../../ui/theme';
-import { ProgramRewardFrame } from './parts';
+import { ProgramRewardFrame, RewardScroll } from './parts';
 import type { RedeemHistoryState } from './RedeemHistoryState';
 import { isNarrow } from '../../platform/screenWidth';
 
@@ -17,7 +17,7 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
       ) : state.list.kind === 'empty' ? (
         <EmptyView />
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto', padding: 8 }}>
+        <RewardScroll style={{ overscrollBehavior: 'auto', padding: 8 }}>
           {rowsOf(state.list).map((r, i) => (
             <Card key={i} data-redemption="" sx={{ p: 1.5, mb: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -44,7 +44,7 @@ export function RedeemHistory({ state }: { state: RedeemHistoryState }) {
               </div>
             </Card>
           ))}
-        </div>
+        </RewardScroll>
       )}
     </ProgramRewardFrame>
   );

@@ -8,7 +8,7 @@ import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
-import { ProgramRewardFrame } from './parts';
+import { ProgramRewardFrame, RewardScroll } from './parts';
 import type { ReferEarnState } from './ReferEarnState';
 
 interface ReferFieldProps {
@@ -56,7 +56,7 @@ export function ReferEarn({ state }: { state: ReferEarnState }) {
       background={program.formBackground}
     >
       <BusyLayer busy={state.busy}>
-        <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <RewardScroll style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
           <VectorAnimation src={asset('refer.json')} height={160} />
           <div style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 20, fontWeight: 700 }}>Earn Upto 5000 points</div>
@@ -97,7 +97,7 @@ export function ReferEarn({ state }: { state: ReferEarnState }) {
           >
             *Terms and Conditions
           </button>
-        </div>
+        </RewardScroll>
       </BusyLayer>
     </ProgramRewardFrame>
   );

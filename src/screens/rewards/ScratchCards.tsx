@@ -3,7 +3,7 @@ import { rowsOf } from '../../state/loadable';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { BRAND } from '../../ui/theme';
 import { couponPicture } from './couponPictures';
-import { ProgramRewardFrame } from './parts';
+import { ProgramRewardFrame, RewardScroll } from './parts';
 import { tileText, type ScratchCardState } from './ScratchCardsState';
 
 export function ScratchCards({ state }: { state: ScratchCardState }) {
@@ -11,7 +11,7 @@ export function ScratchCards({ state }: { state: ScratchCardState }) {
   return (
     <ProgramRewardFrame name={scratch.grid} program={program} background={program.formBackground}>
       <BusyLayer busy={state.busy}>
-        <div style={{ flex: 1, overflowY: 'auto', padding: 12 }}>
+        <RewardScroll style={{ padding: 12 }}>
           <h2 style={{ textAlign: 'center', margin: '8px 0 16px', color: BRAND.blue }}>Scratch Cards</h2>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
             {rowsOf(state.cards).map((card, i) => (
@@ -50,7 +50,7 @@ export function ScratchCards({ state }: { state: ScratchCardState }) {
               </Card>
             ))}
           </div>
-        </div>
+        </RewardScroll>
       </BusyLayer>
     </ProgramRewardFrame>
   );

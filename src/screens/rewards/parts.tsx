@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../nav/context';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import type { ProgramInfo } from '../../programs/programInfo';
@@ -37,4 +37,9 @@ export function ProgramRewardFrame({
   ...frame
 }: Omit<RewardFrameProps, 'logo' | 'alt'> & { program: ProgramInfo; logo?: string }) {
   return <RewardFrame {...frame} logo={logo ?? program.programLogo} alt={program.word} />;
+}
+
+/** The scrolling body of a reward screen under its bar. */
+export function RewardScroll({ style, children }: { style: CSSProperties; children?: ReactNode }) {
+  return <div style={{ flex: 1, overflowY: 'auto', ...style }}>{children}</div>;
 }
