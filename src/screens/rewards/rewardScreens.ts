@@ -1,4 +1,3 @@
-import { useScreenState } from '../../state/screenState';
 import { GiftDisplay } from './GiftDisplay';
 import { GiftDisplayState } from './GiftDisplayState';
 import { PlumberWallet, PlumberWalletState } from './PlumberWallet';
@@ -43,7 +42,5 @@ export const GiftDisplayZelvo = bindVariant(GiftDisplay, GiftDisplayState, V.P);
 export const GiftDisplayTarvik = bindVariant(GiftDisplay, GiftDisplayState, V.J);
 export const GiftDisplayMiravo = bindVariant(GiftDisplay, GiftDisplayState, V.F);
 
-export function PlumberWalletScreen() {
-  const state = useScreenState(() => new PlumberWalletState());
-  return <PlumberWallet state={state} />;
-}
+// The wallet is Miravo's alone and takes no variant.
+export const PlumberWalletScreen = bindVariant(PlumberWallet, PlumberWalletState, undefined);
