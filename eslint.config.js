@@ -129,8 +129,6 @@ const SHAPE_PENDING = [
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{signup,profile}/**',
   'src/screens/rewards/PlumberWallet*',
-  // rewards, upload, bills, home, inbox, tracking, shell
-  'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking}/**',
   // end
 ];
 const SIZE_PENDING = [

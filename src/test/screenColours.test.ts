@@ -2,18 +2,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { theme } from '../ui/theme';
 
 const SCREENS = join(import.meta.dirname, '..', 'screens');
+const APP = join(import.meta.dirname, '..', 'app');
 const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
 
 // Style sheets whose colours are not yet taken from the theme; each leaves the list when they are.
-const PENDING = new Set([
+const PENDING = new Set<string>([
   // signup, profile, menu, signin, start
-  // rewards, upload, bills, home, inbox, tracking, shell
-  'uploadEarn/uploadEarn.css',
-  'home/home.css',
-  'inbox/inbox.css',
-  'tracking/tracking.css',
   // end
 ]);
 
@@ -27,5 +24,23 @@ describe('screen colours', () => {
       .map((name) => relative(SCREENS, join(SCREENS, name)))
       .filter((name) => !PENDING.has(name) && HEX_COLOUR.test(readFileSync(join(SCREENS, name), 'utf8')));
     expect(offenders).toEqual([]);
+  });
+
+  // A custom property nobody sets draws nothing at all (a text or ground gone transparent) without
+  // a word in any console.
+  test('every custom property a screen sheet reads is set by the theme or the app frame', () => {
+    const text = (dir: string) =>
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((name) => name.endsWith('.css'))
+        .map((name) => readFileSync(join(dir, name), 'utf8'))
+        .join('\n');
+    const read = new Set([...text(SCREENS).matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]));
+    const root = theme.components?.MuiCssBaseline?.styleOverrides as Record<string, Record<string, string>>;
+    const set = new Set([
+      ...Object.keys(root[':root'] ?? {}),
+      ...[...text(APP).matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]),
+    ]);
+    expect(read.size).toBeGreaterThan(3);
+    expect([...read].filter((name) => !set.has(name))).toEqual([]);
   });
 });

@@ -15,8 +15,21 @@ export function bindVariant<V, S extends AnyState>(
   State: new (variant: V) => S,
   variant: V,
 ): ComponentType<Record<string, never>> {
+  return bindVariantViews(View, State, variant, undefined);
+}
+
+/**
+ * As bindVariant, for a state that also takes the views it opens its own dialogs and pages through,
+ * so that the state itself builds none.
+ */
+export function bindVariantViews<V, W, S extends AnyState>(
+  View: ComponentType<{ state: S }>,
+  State: new (variant: V, views: W) => S,
+  variant: V,
+  views: W,
+): ComponentType<Record<string, never>> {
   function BoundScreen() {
-    const state = useScreenState(() => new State(variant));
+    const state = useScreenState(() => new State(variant, views));
     return <View state={state} />;
   }
   return BoundScreen;

@@ -44,8 +44,21 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
-// The programme menu's, sign-in's, start's and tab shell's own shades.
-export const ENTRY_COLORS = {
+// Colours the screens draw that the brand table above does not hold.
+export const SCREEN_COLOURS = {
+  black: '#000000',
+  /** The homes' own ground, where the decoration starts; behind the dots of the banners not shown. */
+  homeGround: '#F9F6EE',
+  /** The ground of the home's points card while its picture loads. */
+  pointsGround: '#1B4F8A',
+  /** The Zelvo target card. */
+  targetPurple: '#7E57C2',
+  /** A message's table card in the inbox. */
+  tableCard: '#FFF9C4',
+  /** The inbox's fault notice. */
+  deepRed: '#B71C1C',
+  /** The band of the tracking screens' headings. */
+  paleGrey: '#EEEEEE',
   /** The grey texts of the one-time-password step. */
   prompt: '#757575',
   /** The onboarding's dots of the pages not shown. */
@@ -54,11 +67,16 @@ export const ENTRY_COLORS = {
   tabMarker: '#007AFF',
 } as const;
 
-/** The colours the sign-in's and tab shell's style sheets read, by their custom properties. */
-const ENTRY_CSS_COLORS = {
-  '--login-panel-text': BRAND.white,
-  '--shell-ground': BRAND.white,
-  '--tab-marker': ENTRY_COLORS.tabMarker,
+/** The same colours for those screens' style sheets, set on the document's root by the theme. */
+const SCREEN_CSS_COLOURS = {
+  '--colour-white': BRAND.white,
+  '--colour-blue-grey': BRAND.blueGrey,
+  '--colour-dark-blue-grey': BRAND.darkBlueGrey,
+  '--colour-gold': BRAND.gold,
+  '--colour-points-ground': SCREEN_COLOURS.pointsGround,
+  '--colour-deep-red': SCREEN_COLOURS.deepRed,
+  '--colour-pale-grey': SCREEN_COLOURS.paleGrey,
+  '--colour-tab-marker': SCREEN_COLOURS.tabMarker,
 } as const;
 
 /**
@@ -89,7 +107,7 @@ export const theme = createTheme({
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiCssBaseline: {
       styleOverrides: {
-        ':root': ENTRY_CSS_COLORS,
+        ':root': SCREEN_CSS_COLOURS,
         // Links are drawn in the theme's blue, not the browser's.
         'a[href]': { color: BRAND.readableBlue },
         // Buttons and links can hold no other control, so their touch layer covers nothing of one.

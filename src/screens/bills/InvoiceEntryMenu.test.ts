@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { installFakePreferences, mountState, settle } from '../../test/fakes';
-import { INVOICE_MENUS, InvoiceMenuState } from './InvoiceEntryMenu';
+import { INVOICE_MENU_VIEWS } from './InvoiceEntryMenu';
+import { InvoiceMenuState } from './InvoiceEntryMenuState';
+import { INVOICE_MENUS } from './variants';
 
 async function openMenu(letter: 'P' | 'J' | 'F', prefs: Record<string, string>) {
   const store = installFakePreferences(prefs);
-  const mounted = mountState(new InvoiceMenuState(INVOICE_MENUS[letter]));
+  const mounted = mountState(new InvoiceMenuState(INVOICE_MENUS[letter], INVOICE_MENU_VIEWS));
   await settle();
   return { ...mounted, store };
 }

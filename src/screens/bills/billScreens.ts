@@ -1,14 +1,31 @@
 // The bill upload's screens: the invoice-type menus and the bill forms, each one line over the
 // shared screen and its row.
-import { bindVariant } from '../../ui/bindVariant';
+import { bindVariantViews } from '../../ui/bindVariant';
 import { bindBillForm } from '../../ui/bills/billFormViews';
 import * as forms from '../../state/bills/billForms';
 import { BillForm } from './BillEntryForm';
-import { INVOICE_MENUS, InvoiceEntryMenuView, InvoiceMenuState } from './InvoiceEntryMenu';
+import { INVOICE_MENU_VIEWS, InvoiceEntryMenuView } from './InvoiceEntryMenu';
+import { InvoiceMenuState } from './InvoiceEntryMenuState';
+import { INVOICE_MENUS } from './variants';
 
-export const InvoiceEntryMenu = bindVariant(InvoiceEntryMenuView, InvoiceMenuState, INVOICE_MENUS.P);
-export const InvoiceEntryHBMenu = bindVariant(InvoiceEntryMenuView, InvoiceMenuState, INVOICE_MENUS.J);
-export const InvoiceEntryPFMenu = bindVariant(InvoiceEntryMenuView, InvoiceMenuState, INVOICE_MENUS.F);
+export const InvoiceEntryMenu = bindVariantViews(
+  InvoiceEntryMenuView,
+  InvoiceMenuState,
+  INVOICE_MENUS.P,
+  INVOICE_MENU_VIEWS,
+);
+export const InvoiceEntryHBMenu = bindVariantViews(
+  InvoiceEntryMenuView,
+  InvoiceMenuState,
+  INVOICE_MENUS.J,
+  INVOICE_MENU_VIEWS,
+);
+export const InvoiceEntryPFMenu = bindVariantViews(
+  InvoiceEntryMenuView,
+  InvoiceMenuState,
+  INVOICE_MENUS.F,
+  INVOICE_MENU_VIEWS,
+);
 
 export const InvoiceEntryZelvo = bindBillForm(BillForm, forms.InvoiceEntryZelvo);
 export const InvoiceEntryQS = bindBillForm(BillForm, forms.InvoiceEntryQS);

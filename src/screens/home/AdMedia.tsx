@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { PdfDocument } from '../../ui/PdfDocument';
+import { SCREEN_COLOURS } from '../../ui/theme';
 
 /** The PDF or video body of an advertisement. */
 export default function AdMedia({ url, kind }: { url: string; kind: 'pdf' | 'video' }) {
@@ -26,7 +27,7 @@ function StillVideo({ url }: { url: string }) {
       muted
       playsInline
       disablePictureInPicture
-      style={{ width: '100%', height: '100%', objectFit: 'contain', background: '#000' }}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', background: SCREEN_COLOURS.black }}
     />
   );
 }

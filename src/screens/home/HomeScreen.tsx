@@ -8,6 +8,7 @@ import { useBackHandler } from '../../nav/context';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SideDrawer } from './SideDrawer';
 import { TargetCard } from './TargetCard';
@@ -19,7 +20,7 @@ import './home.css';
 const BannerCarousel = lazy(() => import('./BannerCarousel'));
 
 /** The screen's own background colour, behind the dots of the banners not shown. */
-const SCREEN_BACKGROUND = '#F9F6EE';
+const SCREEN_BACKGROUND = SCREEN_COLOURS.homeGround;
 
 function Heading({ text, color = HOME_COLORS.blueGrey }: { text: string; color?: string }) {
   return (
@@ -83,6 +84,28 @@ function DocumentStrip({
         </div>
       ))}
     </div>
+  );
+}
+
+/** A heading over its strip of documents, each opening in full. */
+function DocumentSection({
+  heading,
+  color,
+  state,
+  ...strip
+}: {
+  heading: string;
+  color?: string;
+  state: HomeState;
+  name: string;
+  items: NewsList[];
+  iconBox: string;
+}) {
+  return (
+    <>
+      <Heading text={heading} color={color} />
+      <DocumentStrip {...strip} onOpen={(link) => state.openDocument(link)} />
+    </>
   );
 }
 
@@ -171,26 +194,23 @@ function HomeBody({ state, variant }: { state: HomeState; variant: HomeVariant }
         ))}
       </div>
       {state.newsShown && (
-        <>
-          <Heading text="On the News" />
-          <DocumentStrip
-            name="News"
-            items={state.newsItems}
-            iconBox={variant.newsIconBox}
-            onOpen={(link) => state.openDocument(link)}
-          />
-        </>
+        <DocumentSection
+          heading="On the News"
+          name="News"
+          items={state.newsItems}
+          iconBox={variant.newsIconBox}
+          state={state}
+        />
       )}
       {state.launchesShown && (
-        <>
-          <Heading text="New Launches" color={variant.launchHeadingColor} />
-          <DocumentStrip
-            name="Launch"
-            items={state.launchItems}
-            iconBox={variant.launchIconBox}
-            onOpen={(link) => state.openDocument(link)}
-          />
-        </>
+        <DocumentSection
+          heading="New Launches"
+          color={variant.launchHeadingColor}
+          name="Launch"
+          items={state.launchItems}
+          iconBox={variant.launchIconBox}
+          state={state}
+        />
       )}
       {state.packageInfo && <p className="home-version">{`Version ${state.packageInfo.version}`}</p>}
     </div>
@@ -217,7 +237,7 @@ export function HomeScreen({ state }: { state: HomeState }) {
           />
         }
       >
-        <AppBar position="static" elevation={4} sx={{ background: '#FFFFFF' }}>
+        <AppBar position="static" elevation={4} sx={{ background: BRAND.white }}>
           <Toolbar sx={{ justifyContent: 'space-between', px: 0.5 }} disableGutters>
             <IconButton aria-label="Menu" sx={{ color: HOME_COLORS.blue }} onClick={() => state.openDrawer()}>
               <MenuIcon />

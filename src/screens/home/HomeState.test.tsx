@@ -18,6 +18,7 @@ import {
   type FakeHandler,
   type FakeTransport,
 } from '../../test/fakes';
+import { HOME_VIEWS } from './AdvertisementDialog';
 import { HomeState } from './HomeState';
 import { HOME_VARIANTS } from './variants';
 
@@ -27,9 +28,9 @@ const PROFILE = '/QZN/api/register/getUserProfile';
 const TARGET = '/QZN/api/mobileadmin/getRetailerTargetByUid';
 
 const HOMES = {
-  P: () => new HomeState(HOME_VARIANTS.P),
-  J: () => new HomeState(HOME_VARIANTS.J),
-  F: () => new HomeState(HOME_VARIANTS.F),
+  P: () => new HomeState(HOME_VARIANTS.P, HOME_VIEWS),
+  J: () => new HomeState(HOME_VARIANTS.J, HOME_VIEWS),
+  F: () => new HomeState(HOME_VARIANTS.F, HOME_VIEWS),
 };
 
 const PREFS = {

@@ -1,5 +1,5 @@
 import { ScreenState, type ScreenContext } from '../../state/screenState';
-import { openOverTabs } from '../../nav/helpers';
+import { openOverTabs, type NavContextLike } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { handOff } from '../../state/handOff';
 import { KEYS, readProgramId, readTexts } from '../../state/prefKeys';
@@ -13,7 +13,6 @@ import {
 import { fetchRetailerTarget } from '../../api/target';
 import { devicePlatform, type AppDetails } from '../../platform/device';
 import { preferences } from '../../platform/preferences';
-import { showAdvertisement } from './advertisement';
 import { EMPTY_TARGET, targetCardValues, type TargetCardValues } from './target';
 import type { HomeVariant } from './variants';
 import { ZELVO } from '../../programs/programInfo';
@@ -25,6 +24,12 @@ export interface NewsList {
 export type LaunchList = NewsList;
 export interface BannerList {
   link: string;
+}
+
+/** What a home shows besides its own page, handed in by its view. */
+export interface HomeViews {
+  /** The programme's advertisement (a picture, a PDF or a video) over the screen. */
+  advertisement(context: NavContextLike, url: string): void;
 }
 
 /** A stored counter as a whole number; a missing or spoilt one counts as not yet shown today. */
@@ -55,7 +60,10 @@ export class HomeState extends ScreenState {
   target: TargetCardValues = EMPTY_TARGET;
   drawerOpen = false;
 
-  constructor(readonly variant: HomeVariant) {
+  constructor(
+    readonly variant: HomeVariant,
+    private readonly views: HomeViews,
+  ) {
     super();
   }
 
@@ -165,7 +173,7 @@ export class HomeState extends ScreenState {
   }
 
   showAlertDialog(context: ScreenContext, url: string): void {
-    showAdvertisement(context.navigator, url);
+    this.views.advertisement(context.navigator, url);
   }
 
   /** Builds a route's screen without arguments and opens it over the tab bar. */

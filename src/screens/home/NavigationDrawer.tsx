@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Token from '@mui/icons-material/Token';
 import Videocam from '@mui/icons-material/Videocam';
 import type { RouteName } from '../../nav/routeNames';
-import { DRAWER_GROUNDS } from '../../ui/theme';
+import { BRAND, DRAWER_GROUNDS } from '../../ui/theme';
 import type { DrawerIcon, HomeVariant } from './variants';
 
 const ICONS: Record<DrawerIcon, ComponentType<{ sx?: object }>> = {
@@ -69,7 +69,7 @@ export function NavigationDrawer({ variant, onHome, onOpen }: Props) {
                 className="nav-drawer-item"
                 onClick={() => (item.opens === 'close' ? onHome() : onOpen(item.opens))}
               >
-                <Icon sx={{ color: '#FFFFFF', fontSize: 24 }} />
+                <Icon sx={{ color: BRAND.white, fontSize: 24 }} />
                 <span>{item.label}</span>
               </button>
             </li>

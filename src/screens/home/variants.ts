@@ -116,8 +116,8 @@ const PLAIN = {
   quickTile: { width: 100, height: 100 },
   extraTiles: [],
   launchHeadingColor: BLUE_GREY,
-  newsIconBox: '#FFFFFF',
-  launchIconBox: '#FFFFFF',
+  newsIconBox: BRAND.white,
+  launchIconBox: BRAND.white,
   spinner: 'white',
   drawerExtraHeight: 0,
 } as const satisfies Partial<Differences>;
@@ -131,7 +131,7 @@ export const HOME_VARIANTS: Record<ProgramLetter, HomeVariant> = {
     extraTiles: [{ label: 'Idea Box', picture: asset('ideabox.png'), opens: 'IdeaboxZelvoScreen' }],
     launchHeadingColor: BRAND.readableBlue,
     newsIconBox: 'rgba(255,255,255,0.7)',
-    launchIconBox: '#FFFFFF',
+    launchIconBox: BRAND.white,
     spinner: 'blue',
     drawerExtraHeight: 100,
     routes: {

@@ -1,19 +1,18 @@
-import { createElement } from 'react';
 import { ScreenState } from '../../state/screenState';
 import { readMobile } from '../../state/prefKeys';
-import { showDialog } from '../../nav/helpers';
 import { network } from '../../platform/network';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/links';
 import { fileOpener } from '../../platform/fileOpener';
 import { hideSnackBar } from '../../ui/snackbar';
 import { toast } from '../../ui/toast';
+import { askDialog } from '../../ui/dialogs';
+import { SCREEN_COLOURS } from '../../ui/theme';
 import { isOpenableLink } from '../../ui/sanitizeHtml';
 import { DatabaseHelper } from '../../state/inbox/DatabaseHelper';
 import type { MessageRow } from '../../state/inbox/messageDb';
 import { loadNotifications } from '../../state/inbox/messageFetch';
 import { provideAttachment } from '../../state/inbox/attachments';
-import { DeleteDialog } from './DeleteDialog';
 import { fileNameOf } from './rowFormat';
 import type { InboxVariant } from './variants';
 
@@ -164,8 +163,14 @@ export class InboxState extends ScreenState {
   }
 
   async _deleteDialog(count: number): Promise<void> {
-    const yes = await showDialog<boolean>(this.context, createElement(DeleteDialog, { count }), {
-      barrierDismissible: false,
+    const yes = await askDialog(this.context, {
+      title: `Are you sure you want to delete ${count} Notifications ?`,
+      logo: false,
+      choices: [
+        { label: 'No', value: false, color: SCREEN_COLOURS.black },
+        { label: 'Yes', value: true, color: SCREEN_COLOURS.black },
+      ],
+      dismissible: false,
     });
     if (yes === true) await this._deleteSelectedMessages();
   }

@@ -4,7 +4,7 @@ import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { RichText } from '../../ui/RichText';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { BRAND } from '../../ui/theme';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { usePress } from '../../ui/pressHandlers';
 import type { MessageRow } from '../../state/inbox/messageDb';
 import type { InboxState } from './InboxState';
@@ -12,7 +12,7 @@ import { formatMsgTime } from '../../ui/format';
 import { fileNameOf, sizeText, tableOf } from './rowFormat';
 
 const SELECTED = 'rgba(76, 175, 80, 0.3)';
-const TABLE_CARD = '#FFF9C4';
+const TABLE_CARD = SCREEN_COLOURS.tableCard;
 
 interface RowProps {
   row: MessageRow;
@@ -144,11 +144,16 @@ function SizeAndTime({ row }: { row: MessageRow }) {
   );
 }
 
-function PictureRow({ row, state }: RowProps) {
-  const press = usePress(
-    () => state.tap(row, () => void state.openAttachment(row, 'picture')),
+/** A tap opens the row's attachment (or toggles it while selecting); a long press selects it. */
+function useAttachmentPress(row: MessageRow, state: InboxState, kind: 'picture' | 'file') {
+  return usePress(
+    () => state.tap(row, () => void state.openAttachment(row, kind)),
     () => state.select(row.ID),
   );
+}
+
+function PictureRow({ row, state }: RowProps) {
+  const press = useAttachmentPress(row, state, 'picture');
   return (
     <Card row={row} state={state} kind="picture">
       <div {...press} data-preview>
@@ -171,10 +176,7 @@ function Ring({ progress }: { progress: number }) {
 }
 
 function FileRow({ row, state }: RowProps) {
-  const press = usePress(
-    () => state.tap(row, () => void state.openAttachment(row, 'file')),
-    () => state.select(row.ID),
-  );
+  const press = useAttachmentPress(row, state, 'file');
   return (
     <div {...press}>
       <Card row={row} state={state} kind="file">

@@ -1,70 +1,13 @@
 import Card from '@mui/material/Card';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import { fetchPointsSummary, type PointsSummary } from '../../api/home';
-import { fetchGiftSuggestions, type GiftSuggestion } from '../../api/giftCatalog';
-import { KEYS, readText } from '../../state/prefKeys';
-import { ScreenState } from '../../state/screenState';
+import type { GiftSuggestion } from '../../api/giftCatalog';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BRAND } from '../../ui/theme';
-import { RewardFrame } from './parts';
-import type { RewardVariant } from './variants';
+import { ProgramRewardFrame } from './parts';
+import type { GiftDisplayState } from './GiftDisplayState';
 import { isNarrow, screenWidth } from '../../platform/screenWidth';
-
-const NO_GIFT: GiftSuggestion = { image: '', points: '', code: '' };
-const threeOf = (list: readonly GiftSuggestion[]) => [0, 1, 2].map((i) => list[i] ?? NO_GIFT);
-const NO_POINTS: PointsSummary = {
-  TotalEarned: '',
-  totalRedeemed: '',
-  totalBalance: '',
-  totalBonus: '',
-  totalBase: '',
-};
-
-/** The partner's points and six gifts around them from the catalogue site. */
-export class GiftDisplayState extends ScreenState {
-  busy = false;
-  name = '';
-  uid = '';
-  points: PointsSummary = NO_POINTS;
-  below: GiftSuggestion[] = threeOf([]);
-  above: GiftSuggestion[] = threeOf([]);
-
-  constructor(readonly variant: RewardVariant) {
-    super();
-  }
-
-  override initState() {
-    void this._loadCounter();
-  }
-
-  async _loadCounter() {
-    const name = await this.guard(readText(KEYS.name));
-    const uid = await this.guard(readText(this.variant.program.keys.uid));
-    this.setState(() => {
-      this.name = name;
-      this.uid = uid;
-    });
-    await this.whileBusy('busy', async () => {
-      const points = await this.guard(fetchPointsSummary(uid));
-      console.info(`points reply: ${points.kind}`);
-      if (points.kind !== 'ok') return;
-      this.setState(() => (this.points = points.points));
-      const gifts = await this.guard(fetchGiftSuggestions(uid));
-      console.info(`catalogue reply: ${gifts.kind}`);
-      if (gifts.kind !== 'ok') return;
-      this.setState(() => {
-        this.below = threeOf(gifts.gifts.below);
-        this.above = threeOf(gifts.gifts.above);
-      });
-    });
-  }
-
-  openRedemption() {
-    void this.context.navigator.pushNamed('RedeemPoints');
-  }
-}
 
 function GiftRow({ gifts, row, onTap }: { gifts: GiftSuggestion[]; row: string; onTap: () => void }) {
   return (
@@ -85,7 +28,7 @@ function GiftRow({ gifts, row, onTap }: { gifts: GiftSuggestion[]; row: string; 
               margin: '0 auto',
               borderRadius: '50%',
               overflow: 'hidden',
-              background: '#fff',
+              background: BRAND.white,
               border: `2px solid ${BRAND.blue}`,
             }}
           >
@@ -112,12 +55,7 @@ export function GiftDisplay({ state }: { state: GiftDisplayState }) {
   console.info(`WIDTH: ${screenWidth()}`);
   const p = state.points;
   return (
-    <RewardFrame
-      name={giftDisplay.screen}
-      logo={program.programLogo}
-      alt={program.word}
-      background={program.formBackground}
-    >
+    <ProgramRewardFrame name={giftDisplay.screen} program={program} background={program.formBackground}>
       <BusyLayer busy={state.busy}>
         <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '60px 10px 10px' }}>
@@ -133,7 +71,7 @@ export function GiftDisplay({ state }: { state: GiftDisplayState }) {
                   backgroundSize: 'cover',
                   borderRadius: 8,
                   padding: 10,
-                  color: '#fff',
+                  color: BRAND.white,
                 }}
               >
                 <VectorAnimation src={asset('mypoints.json')} height={50} />
@@ -176,7 +114,7 @@ export function GiftDisplay({ state }: { state: GiftDisplayState }) {
               gap: 8,
               alignItems: 'center',
               background: BRAND.blue,
-              color: '#fff',
+              color: BRAND.white,
               borderRadius: 10,
               padding: 8,
             }}
@@ -189,6 +127,6 @@ export function GiftDisplay({ state }: { state: GiftDisplayState }) {
           </div>
         </div>
       </BusyLayer>
-    </RewardFrame>
+    </ProgramRewardFrame>
   );
 }

@@ -1,68 +1,7 @@
 import Card from '@mui/material/Card';
-import type { RouteName } from '../../nav/routeNames';
-import type { ProgramLetter } from '../../programs/programInfo';
-import { ScreenState } from '../../state/screenState';
-import { toastAfter } from '../../ui/toast';
-import { asset } from '../../ui/assets';
 import { HOME_DECORATIONS } from '../../ui/theme';
 import { CardArrow, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
-import type { RewardVariant } from './variants';
-
-/** A tile opens its screen over the tab bar, or says the feature is not there yet. */
-export type TileAction = RouteName | 'soon';
-
-export interface RedeemTile {
-  picture: string;
-  title: string;
-  subtitle: string;
-  action: TileAction;
-}
-
-const tile = (picture: string, title: string, subtitle: string, action: TileAction): RedeemTile => ({
-  picture: asset(picture),
-  title,
-  subtitle,
-  action,
-});
-
-/** Each programme's tiles, in order. */
-export const REDEEM_TILES: Record<ProgramLetter, readonly RedeemTile[]> = {
-  P: [
-    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
-    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryScreen'),
-    tile('order.png', 'Order', 'Order and Buy our products !', 'zelvoProductCategoryScreen'),
-    tile('orfer_history.png', 'Order History', 'Find your previous orders !', 'zelvoOrderHistoryScreen'),
-    tile('spare.png', 'Spare Parts', 'Order specific spare parts !', 'ProductCategoryScreen'),
-  ],
-  J: [
-    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
-    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryTarvikScreen'),
-    tile('order.png', 'Order', 'Order and Buy our products !', 'soon'),
-    tile('orfer_history.png', 'Order History', 'View your previous orders !', 'soon'),
-  ],
-  F: [
-    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
-    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryMiravoScreen'),
-    tile('order.png', 'Order', 'Order and Buy our products !', 'soon'),
-    tile('orfer_history.png', 'Plumber Wallet', 'Plumber wallet details !', 'PlumberWalletScreen'),
-  ],
-};
-
-export class RedeemMenuState extends ScreenState {
-  constructor(readonly variant: RewardVariant) {
-    super();
-  }
-
-  get tiles(): readonly RedeemTile[] {
-    return REDEEM_TILES[this.variant.program.letter];
-  }
-
-  tap(action: TileAction) {
-    // This notice queues behind one already showing instead of replacing it.
-    if (action === 'soon') toastAfter('Coming soon !');
-    else void this.context.rootNavigator.pushNamed(action, undefined, 'slide');
-  }
-}
+import type { RedeemMenuState } from './RedeemMenuState';
 
 export function RedeemMenu({ state }: { state: RedeemMenuState }) {
   const { program, redeemMenu } = state.variant;

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../nav/context';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import type { ProgramInfo } from '../../programs/programInfo';
 
 /** A packaged picture as a screen's background, stretched to cover it. */
 export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
@@ -27,4 +28,18 @@ export function RewardFrame({ name, logo, alt, background, onBack, scroll = fals
       </ScreenBody>
     </ScreenFrame>
   );
+}
+
+/** A programme's reward screen: its logo (unless given another) and its word on the bar. */
+export function ProgramRewardFrame({
+  program,
+  logo,
+  ...frame
+}: Omit<RewardFrameProps, 'logo' | 'alt'> & { program: ProgramInfo; logo?: string }) {
+  return <RewardFrame {...frame} logo={logo ?? program.programLogo} alt={program.word} />;
+}
+
+/** The scrolling body of a reward screen under its bar. */
+export function RewardScroll({ style, children }: { style: CSSProperties; children?: ReactNode }) {
+  return <div style={{ flex: 1, overflowY: 'auto', ...style }}>{children}</div>;
 }

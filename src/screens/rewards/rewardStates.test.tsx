@@ -16,11 +16,13 @@ import { freshApp } from '../../test/fresh';
 import type { PhotoFile } from '../../platform/camera';
 import { asset } from '../../ui/assets';
 import { COUPON_PICTURES, couponPicture } from './couponPictures';
-import { ScratchCardState, ScratchMenuState, tileText } from './ScratchCards';
-import { PHOTO_UNREADABLE, PhysicalGiftState } from './PhysicalGifts';
-import { ReferEarnState, MOBILE_MISSING, NAME_MISSING, mobileInput, nameInput } from './ReferEarn';
+import { ScratchCardState, tileText } from './ScratchCardsState';
+import { ScratchMenuState } from './ScratchMenuState';
+import { PHOTO_UNREADABLE, PhysicalGiftState } from './PhysicalGiftsState';
+import { ReferEarnState, MOBILE_MISSING, NAME_MISSING, mobileInput, nameInput } from './ReferEarnState';
+import { REWARD_VIEWS } from './RewardViews';
 import { REWARD_VARIANTS } from './variants';
-import { RedeemHistoryState } from './RedeemHistory';
+import { RedeemHistoryState } from './RedeemHistoryState';
 import { rowsOf } from '../../state/loadable';
 
 const COUPONS = '/QZN/api/mobileadmin/getCoupons';
@@ -105,7 +107,7 @@ describe('scratch menu and grid', () => {
       ['uid', 'HB1077'],
       ['type', 'D'],
     ]);
-    expect(grid.cards).toEqual([{ gift: 'x', scheme: 'A' }]);
+    expect(rowsOf(grid.cards)).toEqual([{ gift: 'x', scheme: 'A' }]);
     expect(grid.busy).toBe(false);
   });
 
@@ -116,7 +118,7 @@ describe('scratch menu and grid', () => {
     const failed = mountState(new ScratchCardState(REWARD_VARIANTS.P)).state;
     await settle();
     expect(server.paths()).toEqual([COUPONS]);
-    expect([none.cards, failed.cards, failed.busy]).toEqual([[], [], false]);
+    expect([rowsOf(none.cards), rowsOf(failed.cards), failed.busy]).toEqual([[], [], false]);
   });
 });
 
@@ -131,7 +133,7 @@ async function giftScreen(letter: 'P' | 'J' | 'F', ack: Parameters<FakeTransport
   installFakePreferences({ UID: 'RS241', HBUID: 'HB1077', PFUID: 'PF3308' });
   const server = installFakeTransport({ [GIFTS]: ok(GIFT_LIST), [ACK]: ack });
   const camera = installFakeCamera(JPEG);
-  const mounted = mountState(new PhysicalGiftState(REWARD_VARIANTS[letter]));
+  const mounted = mountState(new PhysicalGiftState(REWARD_VARIANTS[letter], REWARD_VIEWS));
   await settle();
   return {
     ...mounted,
@@ -286,7 +288,7 @@ describe('referral form', () => {
     const navigator = new NavStack(() => null);
     void navigator.push(null, { name: 'MainScreenPf' });
     void navigator.push(null, { name: 'ReferEarnPF' });
-    return { server, ...mountState(new ReferEarnState(REWARD_VARIANTS.F), { navigator }) };
+    return { server, ...mountState(new ReferEarnState(REWARD_VARIANTS.F, REWARD_VIEWS), { navigator }) };
   }
 
   test('a second SUBMIT while the first is on its way sends nothing', async () => {

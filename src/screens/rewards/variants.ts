@@ -36,6 +36,17 @@ export interface RewardVariant {
 
 const ZELVO_BANNER = 'For every Invoice Bill amount you \nwill receive points based on the \npurchase amount.';
 
+/** The scratch cards of a programme that congratulates every tile and marks nothing in the log. */
+function plainScratch(
+  menu: RouteName,
+  grid: RouteName,
+  kinds: readonly CouponKind[],
+  address: string,
+  pictures: CouponPictureTable,
+): RewardVariant['scratch'] {
+  return { menu, grid, kinds, address, pictures, saysBetterLuck: false, logMarks: null };
+}
+
 export const REWARD_VARIANTS: Record<ProgramLetter, RewardVariant> = {
   P: {
     program: ZELVO,
@@ -56,15 +67,7 @@ export const REWARD_VARIANTS: Record<ProgramLetter, RewardVariant> = {
   },
   J: {
     program: TARVIK,
-    scratch: {
-      menu: 'ScratchMenuHB',
-      grid: 'ScratchCardTarvik',
-      kinds: ['D'],
-      address: Props.getScratchCard,
-      pictures: COUPON_PICTURES.J,
-      saysBetterLuck: false,
-      logMarks: null,
-    },
+    scratch: plainScratch('ScratchMenuHB', 'ScratchCardTarvik', ['D'], Props.getScratchCard, COUPON_PICTURES.J),
     gifts: { screen: 'PhysicalGiftTarvikScreen', refusedToast: null, receiptAppBar: false },
     history: 'RedeemHistoryTarvikScreen',
     referral: { screen: 'ReferEarnHB', logo: asset('hadrellogo.png') },
@@ -73,15 +76,13 @@ export const REWARD_VARIANTS: Record<ProgramLetter, RewardVariant> = {
   },
   F: {
     program: MIRAVO,
-    scratch: {
-      menu: 'ScratchMenuPF',
-      grid: 'ScratchCardMiravo',
-      kinds: ['D', 'P'],
-      address: Props.getScratchCardMiravo,
-      pictures: COUPON_PICTURES.F,
-      saysBetterLuck: false,
-      logMarks: null,
-    },
+    scratch: plainScratch(
+      'ScratchMenuPF',
+      'ScratchCardMiravo',
+      ['D', 'P'],
+      Props.getScratchCardMiravo,
+      COUPON_PICTURES.F,
+    ),
     gifts: { screen: 'PhysicalGiftMiravaScreen', refusedToast: null, receiptAppBar: false },
     history: 'RedeemHistoryMiravoScreen',
     referral: { screen: 'ReferEarnPF', logo: asset('hadrellogo.png') },
@@ -91,4 +92,44 @@ export const REWARD_VARIANTS: Record<ProgramLetter, RewardVariant> = {
     },
     redeemMenu: { screen: 'RedeemMenuMiravo', logo: asset('tervologofit.jpg') },
   },
+};
+
+/** A tile opens its screen over the tab bar, or says the feature is not there yet. */
+export type TileAction = RouteName | 'soon';
+
+export interface RedeemTile {
+  picture: string;
+  title: string;
+  subtitle: string;
+  action: TileAction;
+}
+
+const tile = (picture: string, title: string, subtitle: string, action: TileAction): RedeemTile => ({
+  picture: asset(picture),
+  title,
+  subtitle,
+  action,
+});
+
+/** Each programme's tiles, in order. */
+export const REDEEM_TILES: Record<ProgramLetter, readonly RedeemTile[]> = {
+  P: [
+    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
+    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryScreen'),
+    tile('order.png', 'Order', 'Order and Buy our products !', 'zelvoProductCategoryScreen'),
+    tile('orfer_history.png', 'Order History', 'Find your previous orders !', 'zelvoOrderHistoryScreen'),
+    tile('spare.png', 'Spare Parts', 'Order specific spare parts !', 'ProductCategoryScreen'),
+  ],
+  J: [
+    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
+    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryTarvikScreen'),
+    tile('order.png', 'Order', 'Order and Buy our products !', 'soon'),
+    tile('orfer_history.png', 'Order History', 'View your previous orders !', 'soon'),
+  ],
+  F: [
+    tile('redeem_points.png', 'Redeem Points', 'Redeem your points for gifts !', 'RedeemPoints'),
+    tile('transaction histry.png', 'Redeem History', 'View your previous redemptions !', 'RedeemHistoryMiravoScreen'),
+    tile('order.png', 'Order', 'Order and Buy our products !', 'soon'),
+    tile('orfer_history.png', 'Plumber Wallet', 'Plumber wallet details !', 'PlumberWalletScreen'),
+  ],
 };

@@ -17,9 +17,9 @@ import {
   type FakeTransport,
 } from '../../test/fakes';
 import { PlumberWalletState, TRANSFER_FAILED, transferAmount, walletDocumentName, wholeNumber } from './PlumberWallet';
-import { GiftDisplayState } from './GiftDisplay';
-import { RedeemMenuState, REDEEM_TILES } from './RedeemMenu';
-import { REWARD_VARIANTS } from './variants';
+import { GiftDisplayState } from './GiftDisplayState';
+import { RedeemMenuState } from './RedeemMenuState';
+import { REDEEM_TILES, REWARD_VARIANTS } from './variants';
 
 const BALANCE = '/QZN/api/register/getPlumberWalletBalancePoints';
 const PLUMBER = '/QZN/api/register/getPlumberData';

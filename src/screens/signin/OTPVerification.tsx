@@ -4,7 +4,7 @@ import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
-import { BRAND, ENTRY_COLORS } from '../../ui/theme';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
 import { OTPVerificationState } from './OTPVerificationState';
 
@@ -40,7 +40,7 @@ export function OTPVerification() {
           }}
         >
           <VectorAnimation src={asset('otp_verify.json')} height={250} width={250} />
-          <p style={{ color: ENTRY_COLORS.prompt, fontSize: 18, margin: '16px 0' }}>
+          <p style={{ color: SCREEN_COLOURS.prompt, fontSize: 18, margin: '16px 0' }}>
             OTP sent to {state._mobileNumber}
           </p>
           <form
@@ -80,7 +80,7 @@ export function OTPVerification() {
               ))}
             </div>
             <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, marginTop: 28 }}>
-              <span style={{ color: ENTRY_COLORS.prompt, fontSize: 15 }}>Didn&apos;t receive code ?</span>
+              <span style={{ color: SCREEN_COLOURS.prompt, fontSize: 15 }}>Didn&apos;t receive code ?</span>
               <button
                 type="button"
                 onClick={() => void state._getOTP(state._mobileNumber)}

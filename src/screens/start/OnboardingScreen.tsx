@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useScreenState } from '../../state/screenState';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { transitionMs } from '../../nav/motion';
-import { BRAND, ENTRY_COLORS } from '../../ui/theme';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/layout';
 import { OnboardingScreenState } from './OnboardingScreenState';
 
@@ -77,7 +77,7 @@ export function OnboardingScreen() {
                 width: i === index ? 18 : 8,
                 height: 8,
                 borderRadius: 4,
-                background: i === index ? BRAND.blue : ENTRY_COLORS.idleDot,
+                background: i === index ? BRAND.blue : SCREEN_COLOURS.idleDot,
                 transition: 'width 150ms',
               }}
             />

@@ -11,14 +11,9 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import {
-  codeOf,
-  dealerChoice,
-  InvoiceReportState,
-  NO_SCHEME,
-  REPORT_VARIANTS,
-  type ReportRoute,
-} from './InvoiceReportState';
+import { codeOf, dealerChoice, InvoiceReportState, NO_SCHEME } from './InvoiceReportState';
+import { REPORT_VARIANTS, type ReportRoute } from './variants';
+import { rowsOf } from '../../state/loadable';
 
 const REPORT = '/QZN/inv/top10Invoices';
 
@@ -184,13 +179,13 @@ describe('the cards', () => {
     );
     state.chooseDealer('ALL');
     await state.getInvoices();
-    expect(state.rows.map((r) => r.invno)).toEqual(['A', 'C']);
+    expect(rowsOf(state.list).map((r) => r.invno)).toEqual(['A', 'C']);
     await state.getInvoices();
     await state.getInvoices();
-    expect(state.rows.map((r) => r.invno)).toEqual(['A', 'C']);
+    expect(rowsOf(state.list).map((r) => r.invno)).toEqual(['A', 'C']);
     expect(state.busy).toBe(false);
     await state.getInvoices();
-    expect(state.rows).toEqual([]);
+    expect(rowsOf(state.list)).toEqual([]);
   });
 
   test('a reply after the report closed changes nothing', async () => {
@@ -199,14 +194,14 @@ describe('the cards', () => {
     void state.getInvoices();
     state.unmount();
     await settle();
-    expect(state.rows).toEqual([]);
+    expect(rowsOf(state.list)).toEqual([]);
   });
 
   test('"View Invoice" hands the row\'s address to the full-screen page', async () => {
     const { state, routes } = await openReport('Top10InvoicesZelvo', reply(row('A'), row('B')));
     state.chooseDealer('ALL');
     await state.getInvoices();
-    state.viewInvoice(state.rows[1]!);
+    state.viewInvoice(rowsOf(state.list)[1]!);
     expect(handOff.fullScreenPdfUrl).toBe('http://host/files/B.pdf');
     expect(routes().at(-1)).toBe('PdfFullScreen');
   });

@@ -7,44 +7,8 @@ import { dealersOf } from '../../state/dealerList';
 import { preferences } from '../../platform/preferences';
 import { firstSchemeCode, NO_SCHEME } from '../../state/schemeList';
 import { showSnackBar } from '../../ui/snackbar';
-import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
-
-export type ReportRoute =
-  | 'Top10InvoicesZelvo'
-  | 'Top10InvoicesScheme'
-  | 'Top10InvoicesQS'
-  | 'Top10InvoicesRido'
-  | 'Top10InvoicesTarvik'
-  | 'Top10InvoicesTarvikScheme'
-  | 'Top10InvoicesMiravo'
-  | 'Top10InvoicesMiravoScheme';
-
-export interface ReportVariant {
-  program: ProgramInfo;
-  screen: ReportRoute;
-  /** The "type" sent; the programme's letter but for Quenara Staples bills. */
-  type: string;
-  /** A fixed bill flag, or the first code of the programme's scheme list, read at each SUBMIT. */
-  billflag: { fixed: string } | 'firstScheme';
-}
-
-const report = (
-  program: ProgramInfo,
-  screen: ReportRoute,
-  billflag: ReportVariant['billflag'],
-  type: string = program.letter,
-): ReportVariant => ({ program, screen, type, billflag });
-
-export const REPORT_VARIANTS: Record<ReportRoute, ReportVariant> = {
-  Top10InvoicesZelvo: report(ZELVO, 'Top10InvoicesZelvo', { fixed: 'A1' }),
-  Top10InvoicesScheme: report(ZELVO, 'Top10InvoicesScheme', 'firstScheme'),
-  Top10InvoicesQS: report(ZELVO, 'Top10InvoicesQS', { fixed: 'A2' }, 'E'),
-  Top10InvoicesRido: report(ZELVO, 'Top10InvoicesRido', { fixed: 'RF23' }),
-  Top10InvoicesTarvik: report(TARVIK, 'Top10InvoicesTarvik', { fixed: 'A1' }),
-  Top10InvoicesTarvikScheme: report(TARVIK, 'Top10InvoicesTarvikScheme', 'firstScheme'),
-  Top10InvoicesMiravo: report(MIRAVO, 'Top10InvoicesMiravo', { fixed: 'A1' }),
-  Top10InvoicesMiravoScheme: report(MIRAVO, 'Top10InvoicesMiravoScheme', 'firstScheme'),
-};
+import { WAITING, loaded, type Loadable } from '../../state/loadable';
+import type { ReportVariant } from './variants';
 
 export { NO_SCHEME };
 const CHOOSE_DEALER = 'Please choose your Dealer';
@@ -80,7 +44,8 @@ export class InvoiceReportState extends ScreenState {
   busy = false;
   dealers: DealerChoice = { names: [], codes: new Map() };
   selectedDealer = '';
-  rows: InvoiceList[] = [];
+  /** Nothing is drawn before the first SUBMIT, nor for an empty list; a failed one keeps the rows shown. */
+  list: Loadable<InvoiceList> = WAITING;
 
   constructor(readonly variant: ReportVariant) {
     super();
@@ -144,7 +109,7 @@ export class InvoiceReportState extends ScreenState {
         return fetchInvoiceReport({ uid: await readProgramId(program), dealer, type, billflag });
       }),
     );
-    if (result?.kind === 'ok') this.setState(() => (this.rows = result.rows));
+    if (result?.kind === 'ok') this.setState(() => (this.list = loaded(result.rows)));
   }
 
   viewInvoice(row: InvoiceList) {

@@ -2,13 +2,11 @@ import { SearchableDropDown } from '../../ui/SearchableDropDown';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { asset } from '../../ui/assets';
 import { BillFields, BillFormFrame, FormHeading, PhotoPages, SubmitButton } from '../../ui/bills/BillFormParts';
-import { bindBillForm } from '../../ui/bills/billFormViews';
 import type { BillFormState } from '../../state/bills/BillFormState';
-import * as forms from '../../state/bills/reEntryForms';
 import { StoredBill } from './StoredBill';
 
 /** A re-upload form: no banner and no report, the stored bill over the camera until it is closed. */
-function ReEntryForm({ state }: { state: BillFormState }) {
+export function ReEntryForm({ state }: { state: BillFormState }) {
   return (
     <BillFormFrame state={state}>
       <div className="bill-card">
@@ -34,9 +32,3 @@ function ReEntryForm({ state }: { state: BillFormState }) {
     </BillFormFrame>
   );
 }
-
-export const InvoiceReEntryZelvo = bindBillForm(ReEntryForm, forms.InvoiceReEntryZelvo);
-export const InvoiceReEntryQS = bindBillForm(ReEntryForm, forms.InvoiceReEntryQS);
-export const InvoiceReEntryScheme = bindBillForm(ReEntryForm, forms.InvoiceReEntryScheme);
-export const InvoiceReEntryTarvik = bindBillForm(ReEntryForm, forms.InvoiceReEntryTarvik);
-export const InvoiceReEntryMiravo = bindBillForm(ReEntryForm, forms.InvoiceReEntryMiravo);

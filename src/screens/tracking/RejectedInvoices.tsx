@@ -1,15 +1,16 @@
-import { bindVariant } from '../../ui/bindVariant';
 import { distinctKeys } from '../../ui/listKeys';
 import { InvoiceCard, TrackingPage } from './parts';
-import { REJECTED_VARIANTS, RejectedInvoicesState } from './RejectedInvoicesState';
+import { rowsOf } from '../../state/loadable';
+import type { RejectedInvoicesState } from './RejectedInvoicesState';
 
-function RejectedInvoicesPage({ state }: { state: RejectedInvoicesState }) {
+export function RejectedInvoicesPage({ state }: { state: RejectedInvoicesState }) {
   const { program, screen } = state.variant;
-  const keys = distinctKeys(state.rows, (row) => row.invgenid);
+  const rows = rowsOf(state.list);
+  const keys = distinctKeys(rows, (row) => row.invgenid);
   return (
     <TrackingPage program={program} screen={screen} busy={state.busy}>
       <h2 className="tracking-heading">Rejected Invoices</h2>
-      {state.rows.map((row, i) => (
+      {rows.map((row, i) => (
         <InvoiceCard
           key={keys[i]}
           row={row}
@@ -21,7 +22,3 @@ function RejectedInvoicesPage({ state }: { state: RejectedInvoicesState }) {
     </TrackingPage>
   );
 }
-
-export const RejectedInvoicesZelvo = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.P);
-export const RejectedInvoicesTarvik = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.J);
-export const RejectedInvoicesMiravo = bindVariant(RejectedInvoicesPage, RejectedInvoicesState, REJECTED_VARIANTS.F);

@@ -10,7 +10,9 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { REJECTED_VARIANTS, RejectedInvoicesState } from './RejectedInvoicesState';
+import { RejectedInvoicesState } from './RejectedInvoicesState';
+import { REJECTED_VARIANTS } from './variants';
+import { rowsOf } from '../../state/loadable';
 
 const zelvo = () => new RejectedInvoicesState(REJECTED_VARIANTS.P);
 const tarvik = () => new RejectedInvoicesState(REJECTED_VARIANTS.J);
@@ -65,7 +67,7 @@ describe('loading', () => {
   test('rows in reply order, malformed ones left out, the overlay lifted', async () => {
     const state = zelvo();
     await openList(state, reply(row('A', 'A1'), { ...row('B', 'A1'), remark: 5 }, row('C', 'A2')));
-    expect(state.rows.map((r) => [r.invno, r.invamt])).toEqual([
+    expect(rowsOf(state.list).map((r) => [r.invno, r.invamt])).toEqual([
       ['A', '12400'],
       ['C', '12400'],
     ]);
@@ -80,7 +82,7 @@ describe('loading', () => {
     const state = zelvo();
     await openList(state, reply(row('A', 'A1')), second);
     await state.getInvoices();
-    expect(state.rows.map((r) => r.invno)).toEqual(['A']);
+    expect(rowsOf(state.list).map((r) => r.invno)).toEqual(['A']);
     expect(state.busy).toBe(false);
   });
 });
@@ -96,7 +98,7 @@ describe('re-upload', () => {
   ])('Zelvo bill flag "%s" opens %s', async (flag, route) => {
     const state = zelvo();
     const { names } = await openList(state, reply(row('A', flag)));
-    void state.reUpload(state.rows[0]!);
+    void state.reUpload(rowsOf(state.list)[0]!);
     expect(names().at(-1)).toBe(route);
   });
 
@@ -107,7 +109,7 @@ describe('re-upload', () => {
     for (const flag of ['A2', 'RS24']) {
       const state = make();
       const { names } = await openList(state, reply(row('A', flag)));
-      void state.reUpload(state.rows[0]!);
+      void state.reUpload(rowsOf(state.list)[0]!);
       expect(names().at(-1)).toBe(route);
     }
   });
@@ -118,10 +120,10 @@ describe('re-upload', () => {
       state,
       reply(row('A', 'RS241'), row('B', 'A1', { combocount: undefined, dealer: 'D2' })),
     );
-    void state.reUpload(state.rows[0]!);
+    void state.reUpload(rowsOf(state.list)[0]!);
     root.pop();
     await settle();
-    void state.reUpload(state.rows[1]!);
+    void state.reUpload(rowsOf(state.list)[1]!);
     expect(handOff.rejectedInvoice).toEqual({
       rejectedInvNo: 'B',
       rejectedDealerCode: 'D2',
@@ -138,18 +140,18 @@ describe('re-upload', () => {
   test('back from the form shows the one list again, freshly loaded', async () => {
     const state = zelvo();
     const { server, root, names } = await openList(state, reply(row('A', 'A1'), row('B', 'A1')), reply(row('B', 'A1')));
-    const done = state.reUpload(state.rows[0]!);
+    const done = state.reUpload(rowsOf(state.list)[0]!);
     root.handleBack();
     await done;
     expect(names()).toEqual(['BottomNavigationZelvo', 'RejectedInvoicesZelvo']);
     expect(server.requests).toHaveLength(2);
-    expect(state.rows.map((r) => r.invno)).toEqual(['B']);
+    expect(rowsOf(state.list).map((r) => r.invno)).toEqual(['B']);
   });
 
   test('a form renewed after a refusal stays in front; leaving it reloads the list beneath once', async () => {
     const state = zelvo();
     const { server, root, names } = await openList(state, reply(row('A', 'A1')));
-    const done = state.reUpload(state.rows[0]!);
+    const done = state.reUpload(rowsOf(state.list)[0]!);
     void root.pushReplacementNamed('InvoiceReEntryZelvo');
     await settle();
     expect(names()).toEqual(['BottomNavigationZelvo', 'RejectedInvoicesZelvo', 'InvoiceReEntryZelvo']);
@@ -163,7 +165,7 @@ describe('re-upload', () => {
   test('a list closed while its form was open loads nothing more', async () => {
     const state = zelvo();
     const { server, root } = await openList(state, reply(row('A', 'A1')));
-    void state.reUpload(state.rows[0]!);
+    void state.reUpload(rowsOf(state.list)[0]!);
     state.unmount();
     root.pop();
     await settle();

@@ -1,35 +1,16 @@
 import { ScreenState } from '../../state/screenState';
 import { readProgramId } from '../../state/prefKeys';
 import { whenOnTop } from '../../nav/helpers';
-import type { RouteName } from '../../nav/routeNames';
 import { fetchRejectedInvoices, type InvoiceList } from '../../api/invoiceLists';
-import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
+import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { writeRejectedHandOver } from './handOver';
-
-export interface RejectedVariant {
-  program: ProgramInfo;
-  screen: RouteName;
-  /** The re-upload form of a row, by its bill flag. */
-  reUploadRoute: (billflag: string) => RouteName;
-}
-
-/** Zelvo's bill flag names the kind of bill; anything but the two plain kinds is a scheme bill. */
-function zelvoReUploadRoute(billflag: string): RouteName {
-  if (billflag === 'A1') return 'InvoiceReEntryZelvo';
-  if (billflag === 'A2') return 'InvoiceReEntryQS';
-  return 'InvoiceReEntryScheme';
-}
-
-export const REJECTED_VARIANTS: Record<ProgramLetter, RejectedVariant> = {
-  P: { program: ZELVO, screen: 'RejectedInvoicesZelvo', reUploadRoute: zelvoReUploadRoute },
-  J: { program: TARVIK, screen: 'RejectedInvoicesTarvik', reUploadRoute: () => 'InvoiceReEntryTarvik' },
-  F: { program: MIRAVO, screen: 'RejectedInvoicesMiravo', reUploadRoute: () => 'InvoiceReEntryMiravo' },
-};
+import type { RejectedVariant } from './variants';
 
 /** The bills of one programme that the server rejected, each handed over to its re-upload form. */
 export class RejectedInvoicesState extends ScreenState {
   busy = false;
-  rows: InvoiceList[] = [];
+  /** Nothing is drawn for a list not (yet) arrived, nor for an empty one; a failed reload keeps the rows shown. */
+  list: Loadable<InvoiceList> = WAITING;
 
   constructor(readonly variant: RejectedVariant) {
     super();
@@ -46,7 +27,7 @@ export class RejectedInvoicesState extends ScreenState {
         fetchRejectedInvoices(await readProgramId(program), program.letter),
       ),
     );
-    if (result.kind === 'ok') this.setState(() => (this.rows = result.rows));
+    if (result.kind === 'ok') this.setState(() => (this.list = loaded(result.rows)));
   }
 
   /**

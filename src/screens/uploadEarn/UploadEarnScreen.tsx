@@ -14,6 +14,16 @@ interface CardSpec {
   onTap: (state: UploadEarnState) => void;
 }
 
+type PageOfCard = 'rejected' | 'scratch' | 'gift' | 'refer';
+
+/** A card that opens the programme's page of that kind over the tab bar. */
+const opening = (title: string, picture: string, prompt: string, route: PageOfCard): CardSpec => ({
+  title,
+  picture: asset(picture),
+  prompt,
+  onTap: (state) => state.openOverTabs(state.variant[route]),
+});
+
 const CARDS: CardSpec[] = [
   {
     title: 'Bill Entry',
@@ -21,30 +31,10 @@ const CARDS: CardSpec[] = [
     prompt: 'Upload Invoice here and Earn points !',
     onTap: (state) => void state.billEntry(),
   },
-  {
-    title: 'Rejected Invoice',
-    picture: asset('rejected_invoice.png'),
-    prompt: 'Re-Upload your rejected invoice here !',
-    onTap: (state) => state.openOverTabs(state.variant.rejected),
-  },
-  {
-    title: 'Scratch Card',
-    picture: asset('scratch_card.png'),
-    prompt: 'Scratch cards and win points !',
-    onTap: (state) => state.openOverTabs(state.variant.scratch),
-  },
-  {
-    title: 'Gift \nAcknowledgement',
-    picture: asset('spare.png'),
-    prompt: 'Acknowledge your physical gifts !',
-    onTap: (state) => state.openOverTabs(state.variant.gift),
-  },
-  {
-    title: 'Refer & Earn',
-    picture: asset('refer_&_earn.png'),
-    prompt: 'Refer your friends & Earn !',
-    onTap: (state) => state.openOverTabs(state.variant.refer),
-  },
+  opening('Rejected Invoice', 'rejected_invoice.png', 'Re-Upload your rejected invoice here !', 'rejected'),
+  opening('Scratch Card', 'scratch_card.png', 'Scratch cards and win points !', 'scratch'),
+  opening('Gift \nAcknowledgement', 'spare.png', 'Acknowledge your physical gifts !', 'gift'),
+  opening('Refer & Earn', 'refer_&_earn.png', 'Refer your friends & Earn !', 'refer'),
 ];
 
 /** A programme's upload-and-earn tab: five cards, the first behind the bill-entry gate. */

@@ -13,7 +13,8 @@ import {
   settle,
   type FakeAnswer,
 } from '../../test/fakes';
-import { billEntryGate, PAN_DIALOGS, UPLOAD_EARN_VARIANTS, UploadEarnState } from './UploadEarnState';
+import { billEntryGate, PAN_DIALOGS, UploadEarnState } from './UploadEarnState';
+import { UPLOAD_EARN_VARIANTS } from './variants';
 
 const zelvo = () => new UploadEarnState(UPLOAD_EARN_VARIANTS.P);
 const tarvik = () => new UploadEarnState(UPLOAD_EARN_VARIANTS.J);
@@ -48,7 +49,10 @@ function routeOf(element: unknown): string | undefined {
 function dialogTitle(root: NavStack) {
   const top = root.top;
   if (top?.kind !== 'dialog') return null;
-  return (top.element as { props: { dialog: keyof typeof PAN_DIALOGS } }).props.dialog;
+  // The dialog is drawn from plain data: which of the three it is shows in its title.
+  const { title } = (top.element as { props: { dialog: { title: string } } }).props.dialog;
+  const kinds = Object.keys(PAN_DIALOGS) as (keyof typeof PAN_DIALOGS)[];
+  return kinds.find((kind) => PAN_DIALOGS[kind].title === title) ?? title;
 }
 
 describe('the bill-entry gate', () => {

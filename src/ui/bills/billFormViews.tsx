@@ -3,7 +3,7 @@ import { showDialog } from '../../nav/helpers';
 import { BillFormState } from '../../state/bills/BillFormState';
 import type { BillFormRow } from '../../state/bills/billForms';
 import type { BillFormViews } from '../../state/bills/billFormViews';
-import { useScreenState } from '../../state/screenState';
+import { bindVariantViews } from '../bindVariant';
 import { showSnackBar } from '../snackbar';
 import { toastAfter } from '../toast';
 import { RewardDialog, UploadResultDialog } from './UploadResultDialog';
@@ -23,9 +23,5 @@ export function bindBillForm(
   View: ComponentType<{ state: BillFormState }>,
   row: BillFormRow,
 ): ComponentType<Record<string, never>> {
-  function BoundBillForm() {
-    const state = useScreenState(() => new BillFormState(row, BILL_FORM_VIEWS));
-    return <View state={state} />;
-  }
-  return BoundBillForm;
+  return bindVariantViews(View, BillFormState, row, BILL_FORM_VIEWS);
 }

@@ -1,70 +1,12 @@
 import { ScreenState } from '../../state/screenState';
 import { readProgramId } from '../../state/prefKeys';
-import { openOverTabs, showDialog } from '../../nav/helpers';
+import { openOverTabs } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchProfile } from '../../api/profile';
 import { preferences } from '../../platform/preferences';
 import { toast } from '../../ui/toast';
-import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
-import { asset } from '../../ui/assets';
-import { AppDialog } from '../../ui/AppDialog';
-import { useNavigator } from '../../nav/context';
-
-/** Everything in which the three upload-and-earn pages differ beyond the programme descriptor. */
-export interface UploadEarnVariant {
-  program: ProgramInfo;
-  screen: RouteName;
-  logo: { src: string; width: number; height: number };
-  /** Where "Bill Entry" leads once the gate lets the partner on; Miravo's depends on its scheme list. */
-  gateTarget: (schemeOffered: boolean) => RouteName;
-  /** Miravo learns at opening whether its scheme list is stored. */
-  readsSchemeOffer: boolean;
-  /** The Tarvik profile opens by its route name in the closed shell's place, the others over the tabs. */
-  missingPanOpensByName: boolean;
-  rejected: RouteName;
-  scratch: RouteName;
-  gift: RouteName;
-  refer: RouteName;
-}
-
-export const UPLOAD_EARN_VARIANTS: Record<ProgramLetter, UploadEarnVariant> = {
-  P: {
-    program: ZELVO,
-    screen: 'UploadEarnMenuZelvo',
-    logo: { src: asset('tervologo.png'), width: 200, height: 100 },
-    gateTarget: () => 'InvoiceEntryMenu',
-    readsSchemeOffer: false,
-    missingPanOpensByName: false,
-    rejected: 'RejectedInvoicesZelvo',
-    scratch: 'ScratchMenu',
-    gift: 'PhysicalGiftZelvoScreen',
-    refer: 'ReferEarn',
-  },
-  J: {
-    program: TARVIK,
-    screen: 'UploadEarnMenuTarvik',
-    logo: { src: asset('hadrellogo.png'), width: 100, height: 50 },
-    gateTarget: () => 'InvoiceEntryHBMenu',
-    readsSchemeOffer: false,
-    missingPanOpensByName: true,
-    rejected: 'RejectedInvoicesTarvik',
-    scratch: 'ScratchMenuHB',
-    gift: 'PhysicalGiftTarvikScreen',
-    refer: 'ReferEarnHB',
-  },
-  F: {
-    program: MIRAVO,
-    screen: 'UploadEarnMenuMiravo',
-    logo: { src: asset('tervologofit.jpg'), width: 200, height: 100 },
-    gateTarget: (schemeOffered) => (schemeOffered ? 'InvoiceEntryPFMenu' : 'InvoiceEntryMiravo'),
-    readsSchemeOffer: true,
-    missingPanOpensByName: false,
-    rejected: 'RejectedInvoicesMiravo',
-    scratch: 'ScratchMenuPF',
-    gift: 'PhysicalGiftMiravaScreen',
-    refer: 'ReferEarnPF',
-  },
-};
+import { askDialog } from '../../ui/dialogs';
+import type { UploadEarnVariant } from './variants';
 
 export type PanDialog = 'missing' | 'rejected' | 'pending';
 
@@ -161,8 +103,12 @@ export class UploadEarnState extends ScreenState {
 
   async showPanDialog(dialog: PanDialog): Promise<void> {
     const root = this.context.rootNavigator;
-    const answer = await showDialog<'done'>(this.context, <PanDialogBox dialog={dialog} />, {
-      barrierDismissible: false,
+    const { title, content } = PAN_DIALOGS[dialog];
+    const answer = await askDialog(this.context, {
+      title,
+      text: content,
+      choices: [{ label: 'Done', value: 'done' as const }],
+      dismissible: false,
     });
     if (answer !== 'done' || dialog === 'pending') return;
     // The shell goes, so that back from the profile leads to the programme menu beneath it.
@@ -171,14 +117,4 @@ export class UploadEarnState extends ScreenState {
     if (dialog === 'missing' && this.variant.missingPanOpensByName) void root.pushNamed(profile);
     else openOverTabs(root, profile);
   }
-}
-
-function PanDialogBox({ dialog }: { dialog: PanDialog }) {
-  const navigator = useNavigator();
-  const { title, content } = PAN_DIALOGS[dialog];
-  return (
-    <AppDialog title={title} actions={[{ label: 'Done', onClick: () => navigator.pop('done') }]}>
-      {content}
-    </AppDialog>
-  );
 }

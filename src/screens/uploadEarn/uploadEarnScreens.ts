@@ -1,6 +1,7 @@
 import { bindVariant } from '../../ui/bindVariant';
 import { UploadEarnScreen } from './UploadEarnScreen';
-import { UPLOAD_EARN_VARIANTS, UploadEarnState } from './UploadEarnState';
+import { UploadEarnState } from './UploadEarnState';
+import { UPLOAD_EARN_VARIANTS } from './variants';
 
 export const UploadEarnMenuZelvo = bindVariant(UploadEarnScreen, UploadEarnState, UPLOAD_EARN_VARIANTS.P);
 export const UploadEarnMenuTarvik = bindVariant(UploadEarnScreen, UploadEarnState, UPLOAD_EARN_VARIANTS.J);
