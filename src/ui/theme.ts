@@ -44,6 +44,21 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
+// catalogue, content, pdf, chart
+/** The colours of the catalogue, the content lists and pages, and the chart. */
+export const CONTENT_COLORS = {
+  /** The cart button's checkout form, where the catalogue shows it red. */
+  checkoutRed: '#F44336',
+  /** The content rows' titles: a deep blue-black. */
+  rowTitle: '#1F2A44',
+  /** The ground behind a picture or a video. */
+  black: '#000',
+} as const;
+
+/** The chart's month colours, in the order of the reply's months. */
+export const CHART_PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', CONTENT_COLORS.checkoutRed] as const;
+// end catalogue, content, pdf, chart
+
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
  * same, through a layer of its own that draws nothing.
