@@ -125,7 +125,7 @@ const screenShape = {
 // list when it is.
 const SHAPE_PENDING = [
   // catalogue, content, pdf, chart
-  'src/screens/{catalogue,content,pdf,chart}/**',
+  'src/screens/catalogue/**',
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{signup,profile,menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',

@@ -1,98 +1,37 @@
+import type { ComponentType } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import Download from '@mui/icons-material/Download';
 import PlayCircle from '@mui/icons-material/PlayCircle';
-import { pushNavigate, showDialog } from '../../nav/helpers';
-import { useNavigator } from '../../nav/context';
-import type { RouteName } from '../../nav/routeNames';
-import { fetchContentRows, type ContentListKind, type ContentRow } from '../../api/content';
-import { handOff } from '../../state/handOff';
-import { readMobile } from '../../state/prefKeys';
-import { AppDialog } from '../../ui/AppDialog';
+import { pushNavigate } from '../../nav/helpers';
+import type { ContentRow } from '../../api/content';
+import { useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { PdfViewer } from '../../ui/pdf/PdfViewer';
-import { ListFrame, ListState, type ListReply } from './ListFrame';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { BRAND, CONTENT_COLORS } from '../../ui/theme';
+import { ContentListState, type ContentPages } from './ContentListState';
+import { ListFrame } from './ListFrame';
 import { ImageViewer } from './ImageViewer';
 import { VideoScreen } from './VideoScreen';
-import { CONTENT_VARIANTS, type ContentVariant } from './variants';
+import type { ContentListVariant } from './variants';
 
-export interface ContentListVariant {
-  content: ContentVariant;
-  kind: ContentListKind;
-  screen: RouteName;
-}
-
-const listVariant = (letter: keyof typeof CONTENT_VARIANTS, kind: ContentListKind): ContentListVariant => {
-  const content = CONTENT_VARIANTS[letter];
-  return { content, kind, screen: content.routes[kind] };
+/** The pages a row opens, pushed over the list on its own navigator. */
+export const CONTENT_PAGES: ContentPages = {
+  document: (context, url) => pushNavigate(context, <PdfViewer url={url} />),
+  picture: (context, url) => pushNavigate(context, <ImageViewer url={url} />),
+  video: (context, url) => pushNavigate(context, <VideoScreen url={url} />),
 };
 
-export const LIST_VARIANTS = {
-  P: { mrp: listVariant('P', 'mrp'), gallery: listVariant('P', 'gallery'), video: listVariant('P', 'video') },
-  J: { mrp: listVariant('J', 'mrp'), gallery: listVariant('J', 'gallery'), video: listVariant('J', 'video') },
-  F: { mrp: listVariant('F', 'mrp'), gallery: listVariant('F', 'gallery'), video: listVariant('F', 'video') },
-} as const;
-
-/** The titles as the rows show them: the ending is added whatever the title or file already has. */
-export const TITLE_ENDINGS: Record<ContentListKind, string> = { mrp: '.pdf', gallery: '.jpg', video: '.mp4' };
-
-export class ContentListState extends ListState<ContentRow> {
-  constructor(readonly variant: ContentListVariant) {
-    super();
-  }
-
-  protected override async request(): Promise<ListReply<ContentRow>> {
-    const mobile = (await readMobile()) ?? '';
-    return fetchContentRows(this.variant.kind, mobile, this.variant.content.program.letter);
-  }
-
-  title(row: ContentRow): string {
-    return row.desc + TITLE_ENDINGS[this.variant.kind];
-  }
-
-  /** A row of a price list: the bare document page. */
-  openDocument(row: ContentRow) {
-    pushNavigate(this.context, <PdfViewer url={row.link} />);
-  }
-
-  /** The download icon: after a confirmation, the document under an app bar. */
-  async confirmDownload(row: ContentRow) {
-    const answer = await showDialog<'ok'>(this.context, <ConfirmDownload title={this.title(row)} />, {
-      barrierDismissible: true,
-    });
-    if (answer !== 'ok') return;
-    handOff.fullScreenPdfUrl = row.link;
-    void this.context.navigator.pushNamed('PdfFullScreen');
-  }
-
-  openPicture(row: ContentRow) {
-    pushNavigate(this.context, <ImageViewer url={row.link} />);
-  }
-
-  openVideo(row: ContentRow) {
-    pushNavigate(this.context, <VideoScreen url={row.link} />);
-  }
-}
-
-function ConfirmDownload({ title }: { title: string }) {
-  const navigator = useNavigator();
-  return (
-    <AppDialog
-      title="Confirm Download!!!"
-      actions={[
-        { label: 'Cancel', onClick: () => navigator.pop() },
-        { label: 'Ok', onClick: () => navigator.pop('ok') },
-      ]}
-    >
-      {`Are you sure you want to Download ${title}?`}
-    </AppDialog>
-  );
-}
-
 const CARD = { mx: 1.5, my: 0.75, borderRadius: '10px' } as const;
-const TITLE = { flex: 1, fontSize: 15, fontWeight: 500, color: '#1F2A44', overflowWrap: 'anywhere' } as const;
+const TITLE = {
+  flex: 1,
+  fontSize: 15,
+  fontWeight: 500,
+  color: CONTENT_COLORS.rowTitle,
+  overflowWrap: 'anywhere',
+} as const;
 
 function MrpRow({ state, row }: { state: ContentListState; row: ContentRow }) {
   return (
@@ -144,7 +83,7 @@ function VideoRow({ state, row }: { state: ContentListState; row: ContentRow }) 
               justifyContent: 'center',
             }}
           >
-            <PlayCircle sx={{ fontSize: 56, color: '#FFFFFF' }} />
+            <PlayCircle sx={{ fontSize: 56, color: BRAND.white }} />
           </div>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
@@ -162,16 +101,22 @@ const ROW_GUESS = { mrp: 70, gallery: 110, video: 150 } as const;
 
 /** The MRP lists, galleries and video lists of the three programmes. */
 export function ContentList({ state }: { state: ContentListState }) {
-  const { variant } = state;
-  const Row = ROWS[variant.kind];
+  const Row = ROWS[state.variant.kind];
   return (
     <ListFrame
-      name={variant.screen}
-      program={variant.content.program}
-      list={state.list}
+      state={state}
       keyOf={(row) => `${row.desc}\n${row.link}`}
-      estimate={ROW_GUESS[variant.kind]}
+      estimate={ROW_GUESS[state.variant.kind]}
       row={(row) => <Row state={state} row={row} />}
     />
   );
+}
+
+/** A list's screen: the list view given the state of one programme's list and the pages its rows open. */
+export function bindContentList(variant: ContentListVariant): ComponentType<Record<string, never>> {
+  function BoundContentList() {
+    const state = useScreenState(() => new ContentListState(variant, CONTENT_PAGES));
+    return <ContentList state={state} />;
+  }
+  return BoundContentList;
 }
