@@ -124,8 +124,6 @@ const screenShape = {
 // Screen folders and files not yet in that shape, and files over the size limit; each leaves its
 // list when it is.
 const SHAPE_PENDING = [
-  // catalogue, content, pdf, chart
-  'src/screens/catalogue/**',
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{signup,profile,menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',
@@ -142,8 +140,6 @@ const SIZE_PENDING = [
   'src/screens/menu/MenuScreen.test.tsx',
   // signup
   'src/screens/signup/Registration.tsx',
-  // catalogue
-  'src/screens/catalogue/Catalogue.tsx',
   // end
 ];
 
