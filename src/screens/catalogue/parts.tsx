@@ -89,10 +89,19 @@ export function CustomCard({ title, text }: { title: string; text: string }) {
   );
 }
 
+/** A column in the middle of the screen's body, for a picture with its text under it. */
+export const CENTRED_COLUMN = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The empty cart's picture with its text under it, in the middle of the screen. */
 export function EmptyCart({ text }: { text: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={CENTRED_COLUMN}>
       <img src={asset('empty_cart.png')} alt="" width={200} />
       <div style={{ fontSize: 18, fontWeight: 500, marginTop: 12 }}>{text}</div>
     </div>

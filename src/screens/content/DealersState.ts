@@ -1,11 +1,9 @@
 import { dialableNumber, fetchNearestDealers, type Dealer } from '../../api/dealers';
 import { fetchUserProfile } from '../../api/profile';
 import { textOf } from '../../api/json';
-import type { RouteName } from '../../nav/routeNames';
 import { links } from '../../platform/links';
-import type { ProgramInfo } from '../../programs/programInfo';
 import { KEYS, readProgramId, readTexts } from '../../state/prefKeys';
-import { ListState, type ListReply } from './ListState';
+import { VariantListState, type ListReply } from './ListState';
 import type { ContentVariant } from './variants';
 
 /**
@@ -13,20 +11,12 @@ import type { ContentVariant } from './variants';
  * and Miravo by those of the partner's profile in the programme, fetched once when the screen
  * opens: until it has answered with both, no search is sent.
  */
-export class DealersState extends ListState<Dealer> {
+export class DealersState extends VariantListState<Dealer> {
   city: string | null = null;
   pincode: string | null = null;
 
-  constructor(readonly variant: ContentVariant) {
-    super();
-  }
-
-  get screen(): RouteName {
-    return this.variant.routes.dealers;
-  }
-
-  get program(): ProgramInfo {
-    return this.variant.program;
+  constructor(variant: ContentVariant) {
+    super(variant, 'dealers');
   }
 
   override initState() {

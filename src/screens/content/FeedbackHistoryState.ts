@@ -1,22 +1,12 @@
 import { fetchFeedbackHistory, type FeedbackRecord } from '../../api/feedback';
-import type { RouteName } from '../../nav/routeNames';
-import type { ProgramInfo } from '../../programs/programInfo';
 import { readProgramId } from '../../state/prefKeys';
-import { ListState, type ListReply } from './ListState';
+import { VariantListState, type ListReply } from './ListState';
 import type { ContentVariant } from './variants';
 
 /** A programme's sent feedback, the newest first. */
-export class FeedbackHistoryState extends ListState<FeedbackRecord> {
-  constructor(readonly variant: ContentVariant) {
-    super();
-  }
-
-  get screen(): RouteName {
-    return this.variant.routes.history;
-  }
-
-  get program(): ProgramInfo {
-    return this.variant.program;
+export class FeedbackHistoryState extends VariantListState<FeedbackRecord> {
+  constructor(variant: ContentVariant) {
+    super(variant, 'history');
   }
 
   protected override async request(): Promise<ListReply<FeedbackRecord>> {

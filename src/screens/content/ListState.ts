@@ -2,6 +2,7 @@ import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { ScreenState } from '../../state/screenState';
 import type { RouteName } from '../../nav/routeNames';
 import type { ProgramInfo } from '../../programs/programInfo';
+import type { ContentVariant } from './variants';
 
 /** A list reply: rows, something that is no list, no reply, or no request sent at all. */
 export type ListReply<T> =
@@ -32,5 +33,23 @@ export abstract class ListState<T> extends ScreenState {
       if (ticket !== this.latest) return;
       this.setState(() => (this.list = reply.kind === 'ok' ? loaded(reply.rows) : WAITING));
     });
+  }
+}
+
+/** A list of one programme's content variant, shown under one of the variant's routes. */
+export abstract class VariantListState<T> extends ListState<T> {
+  constructor(
+    readonly variant: ContentVariant,
+    private readonly route: keyof ContentVariant['routes'],
+  ) {
+    super();
+  }
+
+  get screen(): RouteName {
+    return this.variant.routes[this.route];
+  }
+
+  get program(): ProgramInfo {
+    return this.variant.program;
   }
 }
