@@ -238,6 +238,26 @@ describe('dealer order section', () => {
     },
   );
 
+  test.each([
+    ['a new quantity', { quantity: '5' }, '5', null],
+    ['an empty one', { quantity: '' }, '2', 'Enter Quantity'],
+    ['"No"', undefined, '2', null],
+  ])('changing a quantity: %s', async (_name, answer, quantity, shown) => {
+    orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+    const asked: string[] = [];
+    const views = {
+      changeQuantity: async (_c: unknown, item: { productName: string }) => {
+        asked.push(item.productName);
+        return answer;
+      },
+    };
+    const { state } = mountState(new OrderSectionCartState(views));
+    await state._changeQuantityDialog(state.items[0]!);
+    expect(asked).toEqual(['Tap']);
+    expect(orderSectionCart.items[0]!.quantity).toBe(quantity);
+    expect(currentToast()).toBe(shown);
+  });
+
   test('a second order while the first is on its way sends nothing', async () => {
     const server = installFakeTransport({ [DEALER_ORDER]: ok('ORD9') });
     orderSectionCart.chooseDealer('Aqua', 'D1');
