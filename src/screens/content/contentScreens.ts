@@ -1,5 +1,5 @@
 import { bindVariant } from '../../ui/bindVariant';
-import { bindContentList } from './ContentLists';
+import { bindContentList } from './ContentList';
 import { Dealers } from './Dealers';
 import { DealersState } from './DealersState';
 import { Feedback } from './Feedback';
