@@ -124,8 +124,6 @@ const screenShape = {
 // Screen folders and files not yet in that shape, and files over the size limit; each leaves its
 // list when it is.
 const SHAPE_PENDING = [
-  // catalogue, content, pdf, chart
-  'src/screens/{catalogue,content,pdf,chart}/**',
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{signup,profile}/**',
   'src/screens/rewards/PlumberWallet*',
@@ -134,8 +132,6 @@ const SHAPE_PENDING = [
 const SIZE_PENDING = [
   // signup
   'src/screens/signup/Registration.tsx',
-  // catalogue
-  'src/screens/catalogue/Catalogue.tsx',
   // end
 ];
 

@@ -66,7 +66,7 @@ describe('lint keeps the screen areas apart', () => {
     ['src/screens/home/HomeScreen.tsx', importOf('./HomeState')],
     ['src/screens/bills/engine/rows.ts', importOf('../checks')],
     ['src/screens/rewards/PhysicalGifts.tsx', importOf('../../ui/pdf/PdfViewer')],
-    ['src/screens/content/ContentLists.tsx', importOf('react')],
+    ['src/screens/content/ContentList.tsx', importOf('react')],
     ['src/app/groups/signInGroup.ts', "export * from '../../screens/start/WelcomeScreen';\n"],
   ])('%s may import %j', async (file, code) => {
     expect(await apartErrors(file, code)).toEqual([]);

@@ -65,6 +65,10 @@ export const SCREEN_COLOURS = {
   idleDot: '#BDBDBD',
   /** The tab bar's marker above the chosen tab. */
   tabMarker: '#007AFF',
+  /** The cart button's checkout form, where the catalogue shows it red. */
+  checkoutRed: '#F44336',
+  /** The content rows' titles: a deep blue-black. */
+  rowTitle: '#1F2A44',
 } as const;
 
 /** The same colours for those screens' style sheets, set on the document's root by the theme. */
@@ -78,6 +82,9 @@ const SCREEN_CSS_COLOURS = {
   '--colour-pale-grey': SCREEN_COLOURS.paleGrey,
   '--colour-tab-marker': SCREEN_COLOURS.tabMarker,
 } as const;
+
+/** The chart's month colours, in the order of the reply's months. */
+export const CHART_PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', SCREEN_COLOURS.checkoutRed] as const;
 
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the

@@ -1,49 +1,17 @@
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import { orderHistoryApi, type OrderRecord } from '../../api/catalogue';
+import type { OrderRecord } from '../../api/catalogue';
 import { useNavigator } from '../../nav/context';
-import { ZELVO } from '../../programs/programInfo';
-import { WAITING, loaded, type Loadable } from '../../state/loadable';
-import { readText } from '../../state/prefKeys';
-import { ScreenState, useScreenState } from '../../state/screenState';
+import { isNarrow } from '../../platform/screenWidth';
+import { rowsOf } from '../../state/loadable';
+import { useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { calendarDate } from '../../ui/format';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { OrderHistoryState, status } from './OrderHistoryState';
 import { cover } from './parts';
-import { isNarrow } from '../../platform/screenWidth';
-
-/** The status text of an order's status letter; any other value, also none, is still processing. */
-export function status(value: string): string {
-  switch (value) {
-    case 'Y':
-      return 'New Order (Processing)';
-    case 'D':
-      return 'Order Accepted';
-    case 'C':
-      return 'Order Cancelled';
-    case 'N':
-      return 'Order Closed';
-    default:
-      return 'Processing';
-  }
-}
-
-export class OrderHistoryState extends ScreenState {
-  list: Loadable<OrderRecord> = WAITING;
-
-  override initState() {
-    void this.orderHistoryApi();
-  }
-
-  async orderHistoryApi() {
-    const uid = await this.guard(readText(ZELVO.keys.uid));
-    const result = await this.guard(orderHistoryApi(uid));
-    // The newest order last on the server's list comes first here.
-    this.setState(() => (this.list = result.kind === 'ok' ? loaded([...result.rows].reverse()) : WAITING));
-  }
-}
 
 const cell = { border: '1px solid rgba(0,0,0,0.4)', padding: '4px 10px', whiteSpace: 'nowrap' } as const;
 
@@ -94,7 +62,9 @@ export function OrderHistory() {
           <BusyOverlay dots="blue" />
         ) : (
           <div role="list">
-            {list.kind === 'rows' && list.rows.map((order, i) => <OrderCard key={i} order={order} narrow={narrow} />)}
+            {rowsOf(list).map((order, i) => (
+              <OrderCard key={i} order={order} narrow={narrow} />
+            ))}
           </div>
         )}
       </ScreenBody>

@@ -7,7 +7,7 @@ import { careCart } from '../../state/carts';
 import { handOff } from '../../state/handOff';
 import { settle } from '../../test/fakes';
 import { hideToast } from '../../ui/toast';
-import { CartScreen } from './Catalogue';
+import { CartScreen } from './Cart';
 import { CARE } from './variants';
 
 beforeEach(() => {

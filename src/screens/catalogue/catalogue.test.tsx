@@ -5,9 +5,14 @@ import { careCart, orderSectionCart, spareCart } from '../../state/carts';
 import { handOff } from '../../state/handOff';
 import { installFakePreferences, installFakeTransport, mountState, ok, settle } from '../../test/fakes';
 import { currentToast, hideToast } from '../../ui/toast';
-import { CartState, CategoryState, ProductDetailsState, ProductListState } from './Catalogue';
-import { status } from './OrderHistory';
-import { OrderSectionCartState } from './OrderSection';
+import { CartState } from './CartState';
+import { CATALOGUE_PAGES } from './catalogueScreens';
+import { CategoryState } from './CategoryState';
+import { status } from './OrderHistoryState';
+import { ORDER_SECTION_CART_VIEWS } from './OrderSectionCart';
+import { OrderSectionCartState } from './OrderSectionCartState';
+import { ProductDetailsState } from './ProductDetailsState';
+import { ProductListState } from './ProductListState';
 import { CARE, SPARE, type CatalogueItem } from './variants';
 
 const ORDER = '/QZN/api/mobileadmin/saveOrderMaster';
@@ -125,7 +130,7 @@ describe('spare parts', () => {
   ])('the grid loads the balance: %s', async (_name, answer, balance) => {
     handOff.order.sparePointsBalance = '55';
     const server = installFakeTransport({ [POINTS]: answer });
-    mountState(new CategoryState(SPARE));
+    mountState(new CategoryState(SPARE, CATALOGUE_PAGES));
     await settle();
     expect(server.requests[0]!.url).toMatch(/uid=RS241$/);
     expect(handOff.order.sparePointsBalance).toBe(balance);
@@ -133,7 +138,7 @@ describe('spare parts', () => {
 
   test('the care grid loads no balance', async () => {
     const server = installFakeTransport({});
-    mountState(new CategoryState(CARE));
+    mountState(new CategoryState(CARE, CATALOGUE_PAGES));
     await settle();
     expect(server.requests).toHaveLength(0);
   });
@@ -141,7 +146,7 @@ describe('spare parts', () => {
   test('the points are paid when the partner confirms, not when the question opens', async () => {
     spareCart.setBalance('100');
     const nav = catalogueStack();
-    const { state } = mountState(new ProductDetailsState(SPARE, gel), { navigator: nav });
+    const { state } = mountState(new ProductDetailsState(SPARE, CATALOGUE_PAGES, gel), { navigator: nav });
     state.editQty('4');
     await state.addToCart();
     expect(currentToast()).toBe('Not Enough Points');
@@ -162,7 +167,7 @@ describe('spare parts', () => {
 });
 
 test('the product page refuses an empty quantity and keeps only digits', async () => {
-  const { state } = mountState(new ProductDetailsState(CARE, gel), { navigator: catalogueStack() });
+  const { state } = mountState(new ProductDetailsState(CARE, CATALOGUE_PAGES, gel), { navigator: catalogueStack() });
   state.editQty(' ');
   await state.addToCart();
   expect(currentToast()).toBe('Enter Quantity');
@@ -173,7 +178,7 @@ test('the product page refuses an empty quantity and keeps only digits', async (
 test('the product list shows the newest reply and goes back to waiting when a reply is no list', async () => {
   const replies: Array<(v: { body: string }) => void> = [];
   installFakeTransport({ [PRODUCTS]: () => new Promise((r) => replies.push(r)) });
-  const { state } = mountState(new ProductListState(CARE, 'TC'), { navigator: catalogueStack() });
+  const { state } = mountState(new ProductListState(CARE, CATALOGUE_PAGES, 'TC'), { navigator: catalogueStack() });
   void state.displayProductApi();
   await settle();
   replies[1]!({ body: '[{"code":"NEW"}]' });
@@ -208,7 +213,7 @@ describe('dealer order section', () => {
     [
       'dealer order section',
       DEALER_ORDER,
-      () => new OrderSectionCartState(),
+      () => new OrderSectionCartState(ORDER_SECTION_CART_VIEWS),
       (s: CartState | OrderSectionCartState) => (s as OrderSectionCartState)._validate(),
     ],
   ])(
@@ -233,11 +238,31 @@ describe('dealer order section', () => {
     },
   );
 
+  test.each([
+    ['a new quantity', { quantity: '5' }, '5', null],
+    ['an empty one', { quantity: '' }, '2', 'Enter Quantity'],
+    ['"No"', undefined, '2', null],
+  ])('changing a quantity: %s', async (_name, answer, quantity, shown) => {
+    orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
+    const asked: string[] = [];
+    const views = {
+      changeQuantity: async (_c: unknown, item: { productName: string }) => {
+        asked.push(item.productName);
+        return answer;
+      },
+    };
+    const { state } = mountState(new OrderSectionCartState(views));
+    await state._changeQuantityDialog(state.items[0]!);
+    expect(asked).toEqual(['Tap']);
+    expect(orderSectionCart.items[0]!.quantity).toBe(quantity);
+    expect(currentToast()).toBe(shown);
+  });
+
   test('a second order while the first is on its way sends nothing', async () => {
     const server = installFakeTransport({ [DEALER_ORDER]: ok('ORD9') });
     orderSectionCart.chooseDealer('Aqua', 'D1');
     orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
-    const { state } = mountState(new OrderSectionCartState());
+    const { state } = mountState(new OrderSectionCartState(ORDER_SECTION_CART_VIEWS));
     await Promise.all([state._sendOrderApi(), state._sendOrderApi()]);
     expect(server.requests).toHaveLength(1);
   });
@@ -251,7 +276,7 @@ describe('dealer order section', () => {
     const server = installFakeTransport({ [DEALER_ORDER]: answer });
     orderSectionCart.chooseDealer('Aqua', 'D1');
     orderSectionCart.add({ productId: 'A', productName: 'Tap', quantity: '2', code: 'D1' });
-    const { state } = mountState(new OrderSectionCartState());
+    const { state } = mountState(new OrderSectionCartState(ORDER_SECTION_CART_VIEWS));
     await state._sendOrderApi();
     expect(state.busy).toBe(false);
     expect(orderSectionCart.items).toHaveLength(left);

@@ -4,12 +4,11 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
-import { useNavigator } from '../../nav/context';
-import { showDialog, type NavContextLike } from '../../nav/helpers';
-import { AppDialog } from '../../ui/AppDialog';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { SCREEN_COLOURS } from '../../ui/theme';
+import type { CatalogueScreenState } from './CatalogueScreenState';
 
 /** A packaged picture as a screen's background, stretched to cover it. */
 export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
@@ -53,12 +52,31 @@ export function CartButton({ checkout, red, onClick }: { checkout: boolean; red:
       color="inherit"
       aria-label={checkout ? 'Cart, checkout' : 'Cart'}
       onClick={onClick}
-      sx={checkout && red ? { color: '#F44336' } : undefined}
+      sx={checkout && red ? { color: SCREEN_COLOURS.checkoutRed } : undefined}
     >
       {checkout ? <ShoppingCartCheckout /> : <ShoppingCart />}
     </IconButton>
   );
 }
+
+/** A catalogue screen's cart button; on the spare grid it never shows the checkout form. */
+export function CatalogueCartButton({ state, follows = true }: { state: CatalogueScreenState; follows?: boolean }) {
+  return (
+    <CartButton checkout={follows && state.checkout} red={state.variant.checkoutRed} onClick={() => state.openCart()} />
+  );
+}
+
+/** The two-column grid of the categories and products. */
+export const GRID = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 8 } as const;
+
+/** The button at the foot of the product page and the cart, in the middle over the content. */
+export const FOOT_BUTTON = {
+  position: 'absolute',
+  bottom: 16,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  textTransform: 'none',
+} as const;
 
 /** A card with a title, a thin rule under it and a text below. */
 export function CustomCard({ title, text }: { title: string; text: string }) {
@@ -71,62 +89,19 @@ export function CustomCard({ title, text }: { title: string; text: string }) {
   );
 }
 
-interface ConfirmProps {
-  title: string;
-  text: ReactNode;
-  ok: string;
-  cancel: string;
-  logo: boolean;
-}
-
-function Confirm({ title, text, ok, cancel, logo }: ConfirmProps) {
-  const navigator = useNavigator();
-  return (
-    <AppDialog
-      title={title}
-      logo={logo}
-      actions={[
-        { label: cancel, onClick: () => navigator.pop() },
-        { label: ok, onClick: () => navigator.pop(true) },
-      ]}
-    >
-      {text}
-    </AppDialog>
-  );
-}
-
-/** A question with two answers; true for the second (the action), false for the first or a tap outside. */
-export async function confirm(
-  context: NavContextLike,
-  question: { title: string; text: ReactNode; ok?: string; cancel?: string; logo?: boolean; dismissible?: boolean },
-): Promise<boolean> {
-  const { title, text, ok = 'Ok', cancel = 'Cancel', logo = true, dismissible = true } = question;
-  const answer = await showDialog<boolean>(
-    context,
-    <Confirm title={title} text={text} ok={ok} cancel={cancel} logo={logo} />,
-    { barrierDismissible: dismissible },
-  );
-  return answer === true;
-}
-
-function Outcome({ title, text }: { title: string; text: string }) {
-  const navigator = useNavigator();
-  return (
-    <AppDialog title={title} actions={[{ label: 'Done', onClick: () => navigator.pop('done') }]}>
-      {text}
-    </AppDialog>
-  );
-}
-
-/** The order-placed dialog; true when "Done" closed it, false for a tap outside. */
-export async function orderPlaced(context: NavContextLike, orderId: string): Promise<boolean> {
-  return (await showDialog(context, <Outcome title="Order Placed" text={`Your Order Id ${orderId}`} />)) === 'done';
-}
+/** A column in the middle of the screen's body, for a picture with its text under it. */
+export const CENTRED_COLUMN = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The empty cart's picture with its text under it, in the middle of the screen. */
 export function EmptyCart({ text }: { text: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={CENTRED_COLUMN}>
       <img src={asset('empty_cart.png')} alt="" width={200} />
       <div style={{ fontSize: 18, fontWeight: 500, marginTop: 12 }}>{text}</div>
     </div>

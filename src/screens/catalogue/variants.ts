@@ -19,6 +19,10 @@ export type CatalogueItem = SpareRecord;
 /** Every difference between the care-product and the spare-parts catalogue. */
 export interface CatalogueVariant {
   kind: 'care' | 'spare';
+  /** The category grid's route, which "Done" after an order looks for on the stack. */
+  route: 'zelvoProductCategoryScreen' | 'ProductCategoryScreen';
+  /** The names the list, product and cart screens show under (tests find them by these). */
+  names: { list: string; details: string; cart: string };
   categories: readonly Category[];
   /** The category grid loads the points balance when it opens. */
   loadsBalance: boolean;
@@ -66,6 +70,8 @@ const line = (item: CatalogueItem, qty: string): SpareCartLine => ({
 
 export const CARE: CatalogueVariant = {
   kind: 'care',
+  route: 'zelvoProductCategoryScreen',
+  names: { list: 'Product', details: 'ProductDetails', cart: 'Cart' },
   categories: careCategories,
   loadsBalance: false,
   gridCartFollows: true,
@@ -101,6 +107,8 @@ export const CARE: CatalogueVariant = {
 
 export const SPARE: CatalogueVariant = {
   kind: 'spare',
+  route: 'ProductCategoryScreen',
+  names: { list: 'SpareProductsScreen', details: 'SpareProductDetailsScreen', cart: 'CartScreen' },
   categories: spareCategories,
   loadsBalance: true,
   gridCartFollows: false,

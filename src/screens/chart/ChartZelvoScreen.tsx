@@ -1,69 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { ScreenState, useScreenState } from '../../state/screenState';
+import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { asset } from '../../ui/assets';
-import { monthName } from '../../ui/format';
-import { readProgramId } from '../../state/prefKeys';
-import { fetchRetailerGraph, type MonthFigures } from '../../api/chart';
-import { ZELVO } from '../../programs/programInfo';
-import { BRAND } from '../../ui/theme';
+import { ChartZelvoScreenState, numberToMonth } from './ChartZelvoScreenState';
 
 // The chart library is large; it comes only when there is something to draw.
 const ColumnChart = lazy(() => import('./ColumnChart'));
-
-/** One series of the chart: its category name and one value per month of the reply. */
-export class _ChartData {
-  constructor(
-    readonly label: string,
-    readonly monthValues: number[],
-  ) {}
-
-  toString(): string {
-    return `{label: ${this.label}, monthValues: [${this.monthValues.join(', ')}]}`;
-  }
-}
-
-export const PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', '#F44336'] as const;
-
-export const numberToMonth = monthName;
-
-export class _ChartZelvoScreenState extends ScreenState {
-  series: _ChartData[] = [];
-  months: MonthFigures[] = [];
-  busy = false;
-  readonly tooltips = { trigger: 'item' } as const;
-  readonly palette = PALETTE;
-
-  override initState() {
-    void this._getChartApi();
-  }
-
-  async _getChartApi(): Promise<void> {
-    const result = await this.guard(
-      this.whileBusy('busy', async () =>
-        fetchRetailerGraph(await this.guard(readProgramId(ZELVO)), new Date().getFullYear()),
-      ),
-    );
-    if (result.kind === 'ok' && result.months.length > 0) {
-      const months = result.months;
-      this.setState(() => {
-        this.months = months;
-        this.series = [
-          new _ChartData(
-            'Approved Value',
-            months.map((m) => m.invoiceValue),
-          ),
-          new _ChartData(
-            'Points Gain',
-            months.map((m) => m.rewardPoints),
-          ),
-        ];
-      });
-      console.info(`chart series: ${this.series.join(', ')}`);
-    }
-  }
-}
 
 /** One line of the key: the month's colour and its name. */
 function _monthIndicator(month: number, color: string) {
@@ -81,7 +24,7 @@ function _monthIndicator(month: number, color: string) {
 }
 
 export function ChartZelvoScreen() {
-  const state = useScreenState(() => new _ChartZelvoScreenState());
+  const state = useScreenState(() => new ChartZelvoScreenState());
   const close = () => state.context.navigator.pop();
   let body = null;
   if (state.series.length > 0) {

@@ -3,13 +3,13 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import type { BarItemIdentifier } from '@mui/x-charts/models';
 import type { MonthFigures } from '../../api/chart';
 import { monthName } from '../../ui/format';
+import type { ChartData } from './ChartZelvoScreenState';
 
 const figures = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
 const shown = (value: number | null) => (value === null ? '' : figures.format(value));
-import type { _ChartData } from './ChartZelvoScreen';
 
 interface Props {
-  series: _ChartData[];
+  series: ChartData[];
   months: MonthFigures[];
   palette: readonly string[];
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useNavigator } from '../../nav/context';
 import { clampZoom, MIN_ZOOM } from '../../ui/pdf/zoom';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 
 interface View {
   scale: number;
@@ -75,7 +76,13 @@ export function ImageViewer({ url }: { url: string }) {
   return (
     <div
       data-screen="ImageViewer"
-      style={{ flex: 1, position: 'relative', background: '#000', overflow: 'hidden', touchAction: 'none' }}
+      style={{
+        flex: 1,
+        position: 'relative',
+        background: SCREEN_COLOURS.black,
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -104,7 +111,7 @@ export function ImageViewer({ url }: { url: string }) {
           position: 'absolute',
           top: 'calc(8px + var(--inset-top))',
           right: 8,
-          color: '#FFFFFF',
+          color: BRAND.white,
           background: 'rgba(0,0,0,0.4)',
         }}
       >

@@ -1,48 +1,16 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../nav/context';
-import type { ProgramInfo } from '../../programs/programInfo';
-import { ScreenState } from '../../state/screenState';
-import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { BusyOverlay } from '../../ui/BusyOverlay';
-import { EmptyView, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { EmptyView, ScreenBody } from '../../ui/layout';
 import { WindowedList } from '../../ui/WindowedList';
-
-/** A list reply: rows, something that is no list, no reply, or no request sent at all. */
-export type ListReply<T> =
-  { kind: 'ok'; rows: readonly T[] } | { kind: 'unreadable' } | { kind: 'network' } | { kind: 'notSent' };
-
-/**
- * A list screen's state: each request's outcome replaces the list unless a later request has been
- * started since; anything but rows brings the waiting view back.
- */
-export abstract class ListState<T> extends ScreenState {
-  list: Loadable<T> = WAITING;
-  private latest = 0;
-
-  /** Sends the screen's request (or decides not to, with 'notSent'). */
-  protected abstract request(): Promise<ListReply<T>>;
-
-  override initState() {
-    this.refresh();
-  }
-
-  refresh(): void {
-    const ticket = ++this.latest;
-    void this.guard(this.request()).then((reply) => {
-      if (ticket !== this.latest) return;
-      this.setState(() => (this.list = reply.kind === 'ok' ? loaded(reply.rows) : WAITING));
-    });
-  }
-}
+import type { ListState } from './ListState';
+import { ProgramFrame } from './parts';
 
 interface FrameProps<T> {
-  name: string;
-  program: ProgramInfo;
-  list: Loadable<T>;
+  state: ListState<T>;
   /** What a row shows, in short: a row keeps its drawing while it shows the same. */
   keyOf: (item: T) => string;
   row: (item: T) => ReactNode;
-  /** A first guess at a row's height. */
+  /** A first guess at a row's height with its margin, until one is drawn. */
   estimate: number;
 }
 
@@ -50,11 +18,10 @@ interface FrameProps<T> {
  * The frame of the programme's list screens: the logo bar with its back arrow, the programme's
  * background, and a body that follows the list: the waiting layer, the no-data picture, or rows.
  */
-export function ListFrame<T>({ name, program, list, keyOf, row, estimate }: FrameProps<T>) {
-  const navigator = useNavigator();
+export function ListFrame<T>({ state, keyOf, row, estimate }: FrameProps<T>) {
+  const { list } = state;
   return (
-    <ScreenFrame name={name} background={`center / 100% 100% no-repeat url(${program.contentBackground})`}>
-      <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.pop()} />
+    <ProgramFrame name={state.screen} program={state.program}>
       <ScreenBody style={{ position: 'relative' }}>
         {list.kind === 'rows' ? (
           <WindowedList
@@ -76,6 +43,6 @@ export function ListFrame<T>({ name, program, list, keyOf, row, estimate }: Fram
           <BusyOverlay dots="blue" />
         )}
       </ScreenBody>
-    </ScreenFrame>
+    </ProgramFrame>
   );
 }

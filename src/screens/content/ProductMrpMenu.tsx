@@ -1,22 +1,9 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { openOverTabs } from '../../nav/helpers';
-import { ScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { CardArrow, LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
 import { HOME_DECORATIONS } from '../../ui/theme';
-import type { ContentVariant } from './variants';
-
-/** The product and MRP tab: one card leading to the programme's price lists. */
-export class ProductMrpMenuState extends ScreenState {
-  constructor(readonly variant: ContentVariant) {
-    super();
-  }
-
-  openMrpList() {
-    openOverTabs(this.context, this.variant.routes.mrp);
-  }
-}
+import type { ProductMrpMenuState } from './ProductMrpMenuState';
 
 export function ProductMrpMenu({ state }: { state: ProductMrpMenuState }) {
   const { program, routes } = state.variant;

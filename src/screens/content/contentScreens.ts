@@ -1,19 +1,16 @@
-import { createElement } from 'react';
-import { useScreenState } from '../../state/screenState';
 import { bindVariant } from '../../ui/bindVariant';
-import { ContentList, ContentListState, LIST_VARIANTS } from './ContentLists';
-import { Dealers, DealersState } from './Dealers';
-import {
-  Feedback,
-  FeedbackHistory,
-  FeedbackHistoryState,
-  FeedbackState,
-  IdeaboxZelvoScreen as IdeaBox,
-  _IdeaboxZelvoScreenState,
-} from './Feedback';
-import { PARTNER_DOCUMENT_VARIANTS, PartnerDocument, PartnerDocumentState } from './PartnerDocument';
-import { ProductMrpMenu, ProductMrpMenuState } from './ProductMrpMenu';
-import { CONTENT_VARIANTS } from './variants';
+import { bindContentList } from './ContentList';
+import { Dealers } from './Dealers';
+import { DealersState } from './DealersState';
+import { Feedback } from './Feedback';
+import { FeedbackHistory } from './FeedbackHistory';
+import { FeedbackHistoryState } from './FeedbackHistoryState';
+import { FeedbackState } from './FeedbackState';
+import { PartnerDocument } from './PartnerDocument';
+import { PartnerDocumentState } from './PartnerDocumentState';
+import { ProductMrpMenu } from './ProductMrpMenu';
+import { ProductMrpMenuState } from './ProductMrpMenuState';
+import { CONTENT_VARIANTS, LIST_VARIANTS, PARTNER_DOCUMENT_VARIANTS } from './variants';
 
 // The product content screens: the product and MRP tabs, price lists, galleries, videos, nearest
 // dealers, the partner's documents, feedback and the idea box.
@@ -23,15 +20,15 @@ export const ProductMrpMenuZelvo = bindVariant(ProductMrpMenu, ProductMrpMenuSta
 export const ProductMrpMenuTarvik = bindVariant(ProductMrpMenu, ProductMrpMenuState, J);
 export const ProductMrpMenuMiravo = bindVariant(ProductMrpMenu, ProductMrpMenuState, F);
 
-export const MrpZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.mrp);
-export const MrpTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.mrp);
-export const MrpMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.mrp);
-export const GalleryZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.gallery);
-export const GalleryTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.gallery);
-export const GalleryMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.gallery);
-export const VideoZelvoScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.P.video);
-export const VideoTarvikScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.J.video);
-export const VideoMiravaScreen = bindVariant(ContentList, ContentListState, LIST_VARIANTS.F.video);
+export const MrpZelvoScreen = bindContentList(LIST_VARIANTS.P.mrp);
+export const MrpTarvikScreen = bindContentList(LIST_VARIANTS.J.mrp);
+export const MrpMiravaScreen = bindContentList(LIST_VARIANTS.F.mrp);
+export const GalleryZelvoScreen = bindContentList(LIST_VARIANTS.P.gallery);
+export const GalleryTarvikScreen = bindContentList(LIST_VARIANTS.J.gallery);
+export const GalleryMiravaScreen = bindContentList(LIST_VARIANTS.F.gallery);
+export const VideoZelvoScreen = bindContentList(LIST_VARIANTS.P.video);
+export const VideoTarvikScreen = bindContentList(LIST_VARIANTS.J.video);
+export const VideoMiravaScreen = bindContentList(LIST_VARIANTS.F.video);
 
 export const DealersZelvoScreen = bindVariant(Dealers, DealersState, P);
 export const DealersTarvikScreen = bindVariant(Dealers, DealersState, J);
@@ -44,10 +41,7 @@ export const DisplayFeedbackZelvoScreen = bindVariant(FeedbackHistory, FeedbackH
 export const DisplayFeedbackTarvikScreen = bindVariant(FeedbackHistory, FeedbackHistoryState, J);
 export const DisplayFeedbackMiravaScreen = bindVariant(FeedbackHistory, FeedbackHistoryState, F);
 
-export function IdeaboxZelvoScreen() {
-  const state = useScreenState(() => new _IdeaboxZelvoScreenState());
-  return createElement(IdeaBox, { state });
-}
+export { IdeaboxZelvoScreen } from './IdeaboxZelvoScreen';
 
 export const SpecialProductZelvoScreen = bindVariant(
   PartnerDocument,

@@ -13,12 +13,15 @@ import {
 import { freshApp } from '../../test/fresh';
 import { PARTNER_PREFS } from '../../test/partner';
 import { currentToast } from '../../ui/toast';
-import { ContentListState, LIST_VARIANTS } from './ContentLists';
-import { DealersState } from './Dealers';
-import { FeedbackHistoryState, FeedbackState, _IdeaboxZelvoScreenState } from './Feedback';
-import { PARTNER_DOCUMENT_VARIANTS, PartnerDocumentState } from './PartnerDocument';
-import { _VideoScreenState, type VideoPlayer } from './VideoScreen';
-import { CONTENT_VARIANTS } from './variants';
+import { CONTENT_PAGES } from './ContentList';
+import { ContentListState } from './ContentListState';
+import { DealersState } from './DealersState';
+import { FeedbackHistoryState } from './FeedbackHistoryState';
+import { FeedbackState } from './FeedbackState';
+import { IdeaboxZelvoScreenState } from './IdeaboxZelvoScreenState';
+import { PartnerDocumentState } from './PartnerDocumentState';
+import { VideoScreenState, type VideoPlayer } from './VideoScreenState';
+import { CONTENT_VARIANTS, LIST_VARIANTS, PARTNER_DOCUMENT_VARIANTS } from './variants';
 
 const PREFS = PARTNER_PREFS;
 const DEALERS = '/QZN/api/register/getNearestDealerList';
@@ -41,7 +44,7 @@ describe('list screens', () => {
     installFakePreferences(PREFS);
     const replies = held();
     installFakeTransport(() => replies.answer());
-    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.mrp));
+    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.mrp, CONTENT_PAGES));
     state.refresh();
     await settle();
     // The second request answers first, then the first one's late reply comes in: it is dropped.
@@ -63,7 +66,7 @@ describe('list screens', () => {
     installFakePreferences(PREFS);
     handOff.selectedProgram = 'P';
     const server = installFakeTransport(() => ok('[]'));
-    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.video));
+    const { state } = mountState(new ContentListState(LIST_VARIANTS.J.video, CONTENT_PAGES));
     await settle();
     expect(new URLSearchParams(server.last()?.body).get('type')).toBe('J');
     expect(state.list).toEqual({ kind: 'empty' });
@@ -74,13 +77,13 @@ describe('list screens', () => {
     ['gallery', 'Basin', 'Basin.jpg'],
     ['video', 'clip.webm', 'clip.webm.mp4'],
   ] as const)('%s rows end their title as the list says', (kind, desc, title) => {
-    expect(new ContentListState(LIST_VARIANTS.P[kind]).title({ desc, link: '' })).toBe(title);
+    expect(new ContentListState(LIST_VARIANTS.P[kind], CONTENT_PAGES).title({ desc, link: '' })).toBe(title);
   });
 
   test('"Ok" in the download dialog hands the address over and opens the full-screen page; "Cancel" does not', async () => {
     installFakePreferences(PREFS);
     installFakeTransport(() => ok('[]'));
-    const { state, navigator, routes } = mountState(new ContentListState(LIST_VARIANTS.F.mrp));
+    const { state, navigator, routes } = mountState(new ContentListState(LIST_VARIANTS.F.mrp, CONTENT_PAGES));
     const row = { desc: 'List', link: 'http://h/list.pdf' };
     handOff.fullScreenPdfUrl = 'http://h/earlier.pdf';
 
@@ -209,7 +212,7 @@ describe('feedback', () => {
     installFakePreferences(PREFS);
     const reply = held();
     const server = installFakeTransport(() => reply.answer());
-    const { state } = mountState(new _IdeaboxZelvoScreenState());
+    const { state } = mountState(new IdeaboxZelvoScreenState());
     state.edit(' a+b ');
     state.validate();
     await settle();
@@ -223,7 +226,7 @@ describe('feedback', () => {
   test('a second "Send" while the idea goes out sends nothing', async () => {
     installFakePreferences(PREFS);
     const server = installFakeTransport(() => ok('save successfully'));
-    const { state } = mountState(new _IdeaboxZelvoScreenState());
+    const { state } = mountState(new IdeaboxZelvoScreenState());
     state.edit('idea');
     state.validate();
     state.validate();
@@ -279,7 +282,7 @@ class FakePlayer implements VideoPlayer {
 describe('video page', () => {
   test('plays in a loop and full screen once ready; closing stops it and lets go of the stream', () => {
     const player = new FakePlayer();
-    const { state } = mountState(new _VideoScreenState('http://h/clip.webm'));
+    const { state } = mountState(new VideoScreenState('http://h/clip.webm'));
     state.attachPlayer(player);
     expect([player.src, player.loop]).toEqual(['http://h/clip.webm', true]);
     player.loaded();
@@ -291,7 +294,7 @@ describe('video page', () => {
 
   test('closed before the video is ready: released, and the late readiness changes nothing', () => {
     const player = new FakePlayer();
-    const { state } = mountState(new _VideoScreenState('http://h/clip.webm'));
+    const { state } = mountState(new VideoScreenState('http://h/clip.webm'));
     state.attachPlayer(player);
     state.unmount();
     player.loaded();

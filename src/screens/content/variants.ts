@@ -1,3 +1,4 @@
+import type { ContentListKind, PartnerDocumentKind } from '../../api/content';
 import type { RouteName } from '../../nav/routeNames';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 
@@ -65,3 +66,39 @@ export const CONTENT_VARIANTS: Record<ProgramLetter, ContentVariant> = {
     dealerPlace: 'profile',
   },
 };
+
+/** A price list, gallery or video list: its programme's content variant, its kind and its route. */
+export interface ContentListVariant {
+  content: ContentVariant;
+  kind: ContentListKind;
+  screen: RouteName;
+}
+
+const listVariant = (letter: ProgramLetter, kind: ContentListKind): ContentListVariant => {
+  const content = CONTENT_VARIANTS[letter];
+  return { content, kind, screen: content.routes[kind] };
+};
+
+const listsOf = (letter: ProgramLetter) => ({
+  mrp: listVariant(letter, 'mrp'),
+  gallery: listVariant(letter, 'gallery'),
+  video: listVariant(letter, 'video'),
+});
+
+export const LIST_VARIANTS = { P: listsOf('P'), J: listsOf('J'), F: listsOf('F') } as const;
+
+/** One of the partner's Zelvo documents: its screen, what is asked for, and the notice when there is none. */
+export interface PartnerDocumentVariant {
+  screen: 'SpecialProductZelvoScreen' | 'RegionalSchemesZelvoScreen';
+  kind: PartnerDocumentKind;
+  notice: string;
+}
+
+export const PARTNER_DOCUMENT_VARIANTS = {
+  specialProduct: {
+    screen: 'SpecialProductZelvoScreen',
+    kind: 'specialProduct',
+    notice: 'No Special Products Available',
+  },
+  regionalScheme: { screen: 'RegionalSchemesZelvoScreen', kind: 'regionalScheme', notice: 'No Scheme Available' },
+} as const satisfies Record<string, PartnerDocumentVariant>;

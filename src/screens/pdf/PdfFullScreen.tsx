@@ -1,21 +1,12 @@
-import { handOff } from '../../state/handOff';
-import { ScreenState, useScreenState } from '../../state/screenState';
+import { useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
-
-export class _PdfFullScreenState extends ScreenState {
-  /** The address the opener handed over just before opening the page; read on every build. */
-  documentUrl(): string {
-    const url = handOff.fullScreenPdfUrl;
-    console.info(`pdf url: ${url}`);
-    return url;
-  }
-}
+import { PdfFullScreenState } from './PdfFullScreenState';
 
 /** A document under an app bar; a failed load leaves the page open, and back closes it. */
 export function PdfFullScreen() {
-  const state = useScreenState(() => new _PdfFullScreenState());
+  const state = useScreenState(() => new PdfFullScreenState());
   const url = state.documentUrl();
   return (
     <ScreenFrame name="PdfFullScreen">

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
 import { installFakePreferences, installFakeTransport, mountState, type FakeAnswer } from '../../test/fakes';
-import { _ChartZelvoScreenState, numberToMonth } from './ChartZelvoScreen';
+import { ChartZelvoScreenState, numberToMonth } from './ChartZelvoScreenState';
 
 async function load(answer: FakeAnswer) {
   installFakePreferences({ UID: 'RS241' });
   const server = installFakeTransport(() => answer);
-  const { state } = mountState(new _ChartZelvoScreenState());
+  const { state } = mountState(new ChartZelvoScreenState());
   expect(state.busy).toBe(true);
   await vi.waitFor(() => expect(state.busy).toBe(false));
   return { state, server };
