@@ -127,7 +127,7 @@ const SHAPE_PENDING = [
   // catalogue, content, pdf, chart
   'src/screens/{catalogue,content,pdf,chart}/**',
   // signup, profile, menu, signin, start, the plumber wallet
-  'src/screens/{signup,profile,menu,signin,start}/**',
+  'src/screens/{profile,menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',
   // rewards, upload, bills, home, inbox, tracking, shell
   'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking,shell}/**',
@@ -140,8 +140,6 @@ const SIZE_PENDING = [
   'src/state/signInFill.test.ts',
   // menu
   'src/screens/menu/MenuScreen.test.tsx',
-  // signup
-  'src/screens/signup/Registration.tsx',
   // catalogue
   'src/screens/catalogue/Catalogue.tsx',
   // end

@@ -44,6 +44,14 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
+// signup, profile, the plumber wallet
+/** The three programmes' colours from top to bottom: the ground of the questionnaire and the profile confirmation. */
+export const PROGRAMMES_GRADIENT = `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`;
+/** Black texts on the terms buttons and in the deactivation reason. */
+export const TEXT_BLACK = '#000';
+/** The thin border of the plumber wallet's bill photo slots. */
+export const SLOT_BORDER = '#ccc';
+
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the
  * same, through a layer of its own that draws nothing.
