@@ -127,7 +127,7 @@ const SHAPE_PENDING = [
   // catalogue, content, pdf, chart
   'src/screens/{catalogue,content,pdf,chart}/**',
   // signup, profile, menu, signin, start, the plumber wallet
-  'src/screens/{profile,menu,signin,start}/**',
+  'src/screens/{menu,signin,start}/**',
   'src/screens/rewards/PlumberWallet*',
   // rewards, upload, bills, home, inbox, tracking, shell
   'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking,shell}/**',

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { LocationChoices } from '../state/locationChoices';
 import { SearchableDropDown } from './SearchableDropDown';
 
@@ -15,38 +14,28 @@ export function LocationFields({
   dealerCity?: boolean;
   ground?: string;
 }) {
-  const onGround = (field: ReactNode) =>
-    ground === undefined ? field : <div style={{ background: ground, borderRadius: 4 }}>{field}</div>;
-  return (
-    <>
-      {onGround(
-        <SearchableDropDown
-          label="Select State"
-          entries={loc.states}
-          value={loc.state}
-          onPick={(e) => loc.pickState(e)}
-        />,
-      )}
-      {onGround(
-        <SearchableDropDown label="Select Pincode" entries={loc.pins} value={loc.pin} onPick={(e) => loc.pickPin(e)} />,
-      )}
-      {onGround(
-        <SearchableDropDown
-          label="Select City"
-          entries={loc.cities}
-          value={loc.city}
-          onPick={(e) => loc.pickCity(e)}
-        />,
-      )}
-      {dealerCity &&
-        onGround(
-          <SearchableDropDown
-            label="Select Dealer City"
-            entries={loc.dealerCities}
-            value={loc.dealerCity}
-            onPick={(e) => loc.pickDealerCity(e)}
-          />,
-        )}
-    </>
+  const levels = [
+    { label: 'Select State', entries: loc.states, value: loc.state, onPick: (e: string) => loc.pickState(e) },
+    { label: 'Select Pincode', entries: loc.pins, value: loc.pin, onPick: (e: string) => loc.pickPin(e) },
+    { label: 'Select City', entries: loc.cities, value: loc.city, onPick: (e: string) => loc.pickCity(e) },
+    ...(dealerCity
+      ? [
+          {
+            label: 'Select Dealer City',
+            entries: loc.dealerCities,
+            value: loc.dealerCity,
+            onPick: (e: string) => loc.pickDealerCity(e),
+          },
+        ]
+      : []),
+  ];
+  return levels.map((level) =>
+    ground === undefined ? (
+      <SearchableDropDown key={level.label} {...level} />
+    ) : (
+      <div key={level.label} style={{ background: ground, borderRadius: 4 }}>
+        <SearchableDropDown {...level} />
+      </div>
+    ),
   );
 }

@@ -112,7 +112,7 @@ export const CONFIRM_FIELDS: readonly ConfirmField[] = [
 const emptyFields = () => Object.fromEntries(CONFIRM_FIELDS.map((f) => [f.id, ''])) as Record<ConfirmFieldId, string>;
 
 /** The profile that the server asks the partner to confirm before the programme opens. */
-export class _ConfirmProfileState extends ScreenState {
+export class ConfirmProfileState extends ScreenState {
   busy = false;
   locations = new LocationChoices(this);
   fields = emptyFields();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ProfileScreenState } from './ProfileScreenState';
 import { PROFILE_VARIANTS } from './variants';
+import { PROFILE_ACTIONS_VIEWS } from './DeactivationDialog';
 import { filterInput, ADDRESS_CHARS } from './fields';
 import { handOff } from '../../state/handOff';
 import { currentToast } from '../../ui/toast';
@@ -26,7 +27,7 @@ const VERSION = '/androidversion/getversion';
 
 function open(letter: ProgramLetter, answers: Record<string, FakeAnswer> = {}) {
   const server = installFakeTransport({ [DEACTIVATE]: ok('save successfully'), [VERSION]: ok('1.0.7'), ...answers });
-  return { ...mountState(new ProfileScreenState(PROFILE_VARIANTS[letter])), server };
+  return { ...mountState(new ProfileScreenState(PROFILE_VARIANTS[letter], PROFILE_ACTIONS_VIEWS)), server };
 }
 
 beforeEach(() => {
