@@ -128,7 +128,6 @@ const SHAPE_PENDING = [
   'src/screens/{catalogue,content,pdf,chart}/**',
   // signup, profile, menu, signin, start, the plumber wallet
   'src/screens/{menu,signin,start}/**',
-  'src/screens/rewards/PlumberWallet*',
   // rewards, upload, bills, home, inbox, tracking, shell
   'src/screens/{rewards,uploadEarn,bills,home,inbox,tracking,shell}/**',
   // end

@@ -1,6 +1,7 @@
 import { useScreenState } from '../../state/screenState';
 import { GiftDisplay, GiftDisplayState } from './GiftDisplay';
-import { PlumberWallet, PlumberWalletState } from './PlumberWallet';
+import { PlumberWallet } from './PlumberWallet';
+import { PlumberWalletState } from './PlumberWalletState';
 import { RedeemMenu, RedeemMenuState } from './RedeemMenu';
 import { bindVariant } from '../../ui/bindVariant';
 import { PhysicalGiftState, PhysicalGifts } from './PhysicalGifts';
