@@ -51,6 +51,8 @@ export const PROGRAMMES_GRADIENT = `linear-gradient(to bottom, ${BRAND.miravoTea
 export const TEXT_BLACK = '#000';
 /** The thin border of the plumber wallet's bill photo slots. */
 export const SLOT_BORDER = '#ccc';
+/** The nearly opaque white under form fields that stand on a picture. */
+export const FORM_GROUND = 'rgba(255,255,255,0.92)';
 
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the

@@ -4,6 +4,7 @@ import { formGround, ProfileFrame } from './ProfileFrame';
 import { VectorAnimation } from '../../ui/VectorAnimation';
 import { FormField } from '../../ui/FormField';
 import { PhotoSlot, type SlotPicture } from '../../ui/PhotoSlot';
+import { FORM_GROUND } from '../../ui/theme';
 import { asset } from '../../ui/assets';
 import { formDate, pickDate } from '../../ui/datePicker';
 import { PROFILE_FIELDS, type ProfileField, type UserProfileState } from './UserProfileState';
@@ -88,7 +89,7 @@ export function UserProfileScreen({ state }: { state: UserProfileState }) {
               e.preventDefault();
               void state._validateandSend();
             }}
-            style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 16, padding: '12px 16px' }}
+            style={{ background: FORM_GROUND, borderRadius: 16, padding: '12px 16px' }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <VectorAnimation src={asset('userprofile.json')} height={70} width={70} />

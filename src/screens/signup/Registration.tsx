@@ -10,13 +10,11 @@ import { FormField } from '../../ui/FormField';
 import { LocationFields } from '../../ui/LocationFields';
 import { PhotoSlot } from '../../ui/PhotoSlot';
 import { asset } from '../../ui/assets';
-import { BRAND } from '../../ui/theme';
+import { BRAND, FORM_GROUND } from '../../ui/theme';
 import { FIELDS, RegistrationState, type RegistrationField } from './RegistrationState';
 
-const FIELD_BACKGROUND = 'rgba(255,255,255,0.92)';
-
 const fieldSx = {
-  '& .MuiOutlinedInput-root': { background: FIELD_BACKGROUND },
+  '& .MuiOutlinedInput-root': { background: FORM_GROUND },
   '& .MuiFormHelperText-root.Mui-error': {
     background: 'rgba(255,255,255,0.85)',
     borderRadius: 1,
@@ -32,7 +30,7 @@ const PAN_SLOT = {
   border: 'none',
   borderRadius: 20,
   overflow: 'hidden',
-  background: FIELD_BACKGROUND,
+  background: FORM_GROUND,
   cursor: 'pointer',
 } as const;
 const PAN_PICTURE = { width: '100%', height: '100%', objectFit: 'cover', borderRadius: 20, display: 'block' } as const;
@@ -107,7 +105,7 @@ export function Registration() {
               <VectorAnimation src={asset('registrationgif.json')} height={80} width={100} />
               <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: BRAND.white }}>REGISTRATION</h1>
             </div>
-            <div style={{ background: FIELD_BACKGROUND, borderRadius: 4, padding: '6px 12px' }}>
+            <div style={{ background: FORM_GROUND, borderRadius: 4, padding: '6px 12px' }}>
               <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>Program</div>
               {(
                 [
@@ -136,7 +134,7 @@ export function Registration() {
             <Field state={state} name="mobile" readOnly />
             <Field state={state} name="address" />
             <Field state={state} name="street" />
-            <LocationFields locations={state.locations} dealerCity ground={FIELD_BACKGROUND} />
+            <LocationFields locations={state.locations} dealerCity ground={FORM_GROUND} />
             <Field state={state} name="email" />
             <Field state={state} name="dob" onTap={() => void state._selectDate()} />
             <Field state={state} name="owner" />
