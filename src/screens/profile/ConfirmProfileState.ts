@@ -1,4 +1,3 @@
-import { subDays } from 'date-fns';
 import { ScreenState } from '../../state/screenState';
 import { showSnackBar } from '../../ui/snackbar';
 import { handOff } from '../../state/handOff';
@@ -10,14 +9,14 @@ import { parsePrintedMap } from '../../state/printedForm';
 import {
   ADDRESS_CHARS,
   ALPHANUMERIC,
+  birthDateRange,
   DIGITS,
   emailCheck,
   filterInput,
   required,
   runChecks,
   type Check,
-} from './fields';
-import { FIRST_DATE, YOUNGEST_DAYS } from './UserProfileState';
+} from '../../state/partnerFields';
 
 export type ConfirmFieldId =
   'uid' | 'shopName' | 'mobile' | 'email' | 'address' | 'street' | 'gst' | 'owner' | 'ownerMobile' | 'dob';
@@ -160,8 +159,7 @@ export class ConfirmProfileState extends ScreenState {
   }
 
   pickerRange() {
-    const last = subDays(this.openedAt, YOUNGEST_DAYS);
-    return { first: FIRST_DATE, initial: last, last };
+    return birthDateRange(this.openedAt);
   }
 
   setDateOfBirth(text: string) {

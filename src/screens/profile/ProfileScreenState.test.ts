@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { ProfileScreenState, type DeactivationForm } from './ProfileScreenState';
 import { PROFILE_VARIANTS } from './variants';
 import { PROFILE_ACTIONS_VIEWS } from './DeactivationDialog';
-import { filterInput, ADDRESS_CHARS } from './fields';
+import { filterInput, ADDRESS_CHARS } from '../../state/partnerFields';
 import { handOff } from '../../state/handOff';
 import { currentToast } from '../../ui/toast';
 import { toast } from '../../ui/toast';

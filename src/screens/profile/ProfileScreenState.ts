@@ -4,7 +4,7 @@ import { toast } from '../../ui/toast';
 import { requestDeactivation } from '../../api/profileEdit';
 import { readText } from '../../state/prefKeys';
 import { checkAppVersion } from '../../state/versionCheck';
-import { filterInput, ADDRESS_CHARS } from './fields';
+import { filterInput, ADDRESS_CHARS } from '../../state/partnerFields';
 import type { ProfileVariant } from './variants';
 
 export const REASON_MISSING = 'Reason is missing';

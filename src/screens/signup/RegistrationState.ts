@@ -1,7 +1,7 @@
-import { subDays } from 'date-fns';
 import { ScreenState } from '../../state/screenState';
 import { formDate, pickDate } from '../../ui/datePicker';
 import { keepAllowed } from '../../state/inputFilter';
+import { birthDateRange, emailCheck, PAN_PATTERN, panCheck } from '../../state/partnerFields';
 import { showSnackBar } from '../../ui/snackbar';
 import { checkPosition } from '../../api/registration';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
@@ -35,17 +35,21 @@ export const FIELDS: Record<RegistrationField, FieldSpec> = {
 };
 
 const FIELD_ORDER = Object.keys(FIELDS) as RegistrationField[];
-const EMAIL = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
-const PAN_PATTERN = /[A-Z]{5}[0-9]{4}[A-Z]{1}/;
 
 /** The messages each field shows under itself; an empty result lets NEXT go on. */
 export function fieldFaults(values: Record<RegistrationField, string>): Partial<Record<RegistrationField, string>> {
   const faults: Partial<Record<RegistrationField, string>> = {};
   for (const name of FIELD_ORDER) {
     const value = values[name];
-    if (value === '') faults[name] = FIELDS[name].missing;
-    else if (name === 'email' && !EMAIL.test(value)) faults[name] = 'Enter Valid Email ID';
-    else if (name === 'pan' && value.length !== 10) faults[name] = 'Enter valid PAN details';
+    const fault =
+      name === 'email'
+        ? emailCheck(value)
+        : name === 'pan'
+          ? panCheck(value)
+          : value === ''
+            ? FIELDS[name].missing
+            : null;
+    if (fault !== null) faults[name] = fault;
   }
   return faults;
 }
@@ -74,10 +78,6 @@ export function formFault(v: FormValues): string | null {
 
 export type ProgramTick = 'zelvo' | 'miravo' | 'hb';
 const NO_TICKS: Record<ProgramTick, boolean> = { zelvo: false, miravo: false, hb: false };
-
-/** The oldest date of birth on offer, and the days before opening that the youngest must lie. */
-const FIRST_DOB = new Date(1920, 0, 1);
-const YOUNGEST_DAYS = 6580;
 
 export class RegistrationState extends ScreenState<'Registration'> {
   ticks = { ...NO_TICKS };
@@ -156,8 +156,7 @@ export class RegistrationState extends ScreenState<'Registration'> {
   }
 
   dobRange() {
-    const last = subDays(this.createdAt, YOUNGEST_DAYS);
-    return { first: FIRST_DOB, initial: last, last };
+    return birthDateRange(this.createdAt);
   }
 
   async _selectDate() {
