@@ -125,13 +125,9 @@ const screenShape = {
 // list when it is.
 const SHAPE_PENDING = [
   // signup, profile, menu, signin, start, the plumber wallet
-  'src/screens/{signup,profile}/**',
-  'src/screens/rewards/PlumberWallet*',
   // end
 ];
 const SIZE_PENDING = [
-  // signup
-  'src/screens/signup/Registration.tsx',
   // end
 ];
 

@@ -69,6 +69,10 @@ export const SCREEN_COLOURS = {
   checkoutRed: '#F44336',
   /** The content rows' titles: a deep blue-black. */
   rowTitle: '#1F2A44',
+  /** The thin border of the plumber wallet's bill photo slots. */
+  slotBorder: '#ccc',
+  /** The nearly opaque white under form fields that stand on a picture. */
+  formGround: 'rgba(255,255,255,0.92)',
 } as const;
 
 /** The same colours for those screens' style sheets, set on the document's root by the theme. */
@@ -85,6 +89,9 @@ const SCREEN_CSS_COLOURS = {
 
 /** The chart's month colours, in the order of the reply's months. */
 export const CHART_PALETTE = [BRAND.blue, '#FFAB40', '#4CAF50', SCREEN_COLOURS.checkoutRed] as const;
+
+/** The three programmes' colours from top to bottom: the ground of the questionnaire and the profile confirmation. */
+export const PROGRAMMES_GRADIENT = `linear-gradient(to bottom, ${BRAND.miravoTeal} 20%, ${BRAND.zelvoBlue} 60%, ${BRAND.tarvikNavy} 100%)`;
 
 /**
  * Material's smallest touch area: a control drawn smaller takes 48 px around its middle all the

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { _ConfirmProfileState, type ConfirmFieldId } from './ConfirmProfileState';
+import { ConfirmProfileState, type ConfirmFieldId } from './ConfirmProfileState';
 import { handOff } from '../../state/handOff';
 import { printedForm } from '../../state/printedForm';
 import { currentSnackBar } from '../../ui/snackbar';
@@ -46,7 +46,7 @@ async function open(stored: Record<string, unknown> | null = PROFILE, letter = '
     ...(stored ? { HBProfileData: printedForm(stored), ProfileData: printedForm(stored) } : {}),
   });
   const server = installFakeTransport(answers);
-  const screen = mountState(new _ConfirmProfileState());
+  const screen = mountState(new ConfirmProfileState());
   await settle();
   return { ...screen, server };
 }

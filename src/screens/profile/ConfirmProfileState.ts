@@ -1,4 +1,3 @@
-import { subDays } from 'date-fns';
 import { ScreenState } from '../../state/screenState';
 import { showSnackBar } from '../../ui/snackbar';
 import { handOff } from '../../state/handOff';
@@ -10,14 +9,14 @@ import { parsePrintedMap } from '../../state/printedForm';
 import {
   ADDRESS_CHARS,
   ALPHANUMERIC,
+  birthDateRange,
   DIGITS,
   emailCheck,
   filterInput,
   required,
   runChecks,
   type Check,
-} from './fields';
-import { FIRST_DATE, YOUNGEST_DAYS } from './UserProfileState';
+} from '../../state/partnerFields';
 
 export type ConfirmFieldId =
   'uid' | 'shopName' | 'mobile' | 'email' | 'address' | 'street' | 'gst' | 'owner' | 'ownerMobile' | 'dob';
@@ -112,7 +111,7 @@ export const CONFIRM_FIELDS: readonly ConfirmField[] = [
 const emptyFields = () => Object.fromEntries(CONFIRM_FIELDS.map((f) => [f.id, ''])) as Record<ConfirmFieldId, string>;
 
 /** The profile that the server asks the partner to confirm before the programme opens. */
-export class _ConfirmProfileState extends ScreenState {
+export class ConfirmProfileState extends ScreenState {
   busy = false;
   locations = new LocationChoices(this);
   fields = emptyFields();
@@ -160,8 +159,7 @@ export class _ConfirmProfileState extends ScreenState {
   }
 
   pickerRange() {
-    const last = subDays(this.openedAt, YOUNGEST_DAYS);
-    return { first: FIRST_DATE, initial: last, last };
+    return birthDateRange(this.openedAt);
   }
 
   setDateOfBirth(text: string) {

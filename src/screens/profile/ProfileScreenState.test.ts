@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { ProfileScreenState } from './ProfileScreenState';
+import { ProfileScreenState, type DeactivationForm } from './ProfileScreenState';
 import { PROFILE_VARIANTS } from './variants';
-import { filterInput, ADDRESS_CHARS } from './fields';
+import { PROFILE_ACTIONS_VIEWS } from './DeactivationDialog';
+import { filterInput, ADDRESS_CHARS } from '../../state/partnerFields';
 import { handOff } from '../../state/handOff';
 import { currentToast } from '../../ui/toast';
 import { toast } from '../../ui/toast';
@@ -26,7 +27,7 @@ const VERSION = '/androidversion/getversion';
 
 function open(letter: ProgramLetter, answers: Record<string, FakeAnswer> = {}) {
   const server = installFakeTransport({ [DEACTIVATE]: ok('save successfully'), [VERSION]: ok('1.0.7'), ...answers });
-  return { ...mountState(new ProfileScreenState(PROFILE_VARIANTS[letter])), server };
+  return { ...mountState(new ProfileScreenState(PROFILE_VARIANTS[letter], PROFILE_ACTIONS_VIEWS)), server };
 }
 
 beforeEach(() => {
@@ -99,6 +100,33 @@ describe('deactivation', () => {
     expect(await state._deActivate()).toBe(outcome);
     expect(currentToast() || null).toBe(shown);
     expect(state.busy).toBe(false);
+  });
+});
+
+describe('the deactivation dialog', () => {
+  function openDialog() {
+    installFakeTransport({ [DEACTIVATE]: ok('save successfully') });
+    const forms: DeactivationForm[] = [];
+    const views = { deactivation: async (_context: unknown, form: DeactivationForm) => void forms.push(form) };
+    const mounted = mountState(new ProfileScreenState(PROFILE_VARIANTS.P, views));
+    mounted.state.openDeactivation();
+    return { ...mounted, forms };
+  }
+
+  test('a fault keeps it open; a request that went closes its own entry, then the confirmation shows', async () => {
+    const { state, root, forms } = openDialog();
+    const closes: string[] = [];
+    const close = () => closes.push(root.entries.map((e) => e.kind).join(','));
+    expect(await forms[0]!.proceed(close)).toBe('Reason is missing');
+    expect(closes).toEqual([]);
+    expect(forms[0]!.editReason('shop & moved')).toBe('shop  moved');
+    expect(await forms[0]!.proceed(close)).toBeNull();
+    // Closed before the confirmation was pushed; the confirmation is the one dialog on the stack.
+    expect(closes).toEqual(['page']);
+    expect(root.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    // Opened again, the dialog starts from the reason kept by the screen.
+    state.openDeactivation();
+    expect(forms[1]!.reason).toBe('shop  moved');
   });
 });
 

@@ -1,63 +1,68 @@
 import Button from '@mui/material/Button';
 import { BusyLayer } from '../../ui/BusyOverlay';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
-import { useNavigator } from '../../nav/context';
+import { formGround, ProfileFrame } from './ProfileFrame';
 import { VectorAnimation } from '../../ui/VectorAnimation';
+import { FormField } from '../../ui/FormField';
+import { PhotoSlot, type SlotPicture } from '../../ui/PhotoSlot';
+import { SCREEN_COLOURS } from '../../ui/theme';
 import { asset } from '../../ui/assets';
 import { formDate, pickDate } from '../../ui/datePicker';
-import { FormTextField } from './FormTextField';
 import { PROFILE_FIELDS, type ProfileField, type UserProfileState } from './UserProfileState';
 
+const PAN_SLOT = {
+  height: 150,
+  width: 100,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+/** The photo just taken, else the one on file, else none: the slot invites one. */
+function panPicture(state: UserProfileState): SlotPicture | null {
+  if (state.pickedImage) {
+    const style = { width: 100, height: 150, borderRadius: 10, objectFit: 'cover' } as const;
+    return { src: state.pickedImage.webPath, alt: 'PAN photo taken', style };
+  }
+  if (state.storedPhoto === '') return null;
+  return { src: state.storedPhoto, alt: 'PAN photo on file', style: { width: 100, height: 100, objectFit: 'contain' } };
+}
+
 function PanPhotoBox({ state }: { state: UserProfileState }) {
-  const picture = state.pickedImage ? (
-    <img
-      src={state.pickedImage.webPath}
-      alt="PAN photo taken"
-      style={{ width: 100, height: 150, borderRadius: 10, objectFit: 'cover' }}
-    />
-  ) : state.storedPhoto === '' ? (
-    <VectorAnimation src={asset('attach.json')} height={150} width={100} />
-  ) : (
-    <img src={state.storedPhoto} alt="PAN photo on file" style={{ width: 100, height: 100, objectFit: 'contain' }} />
-  );
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0' }}>
       <span style={{ fontSize: 15 }}>Upload PAN photo</span>
-      <button
-        type="button"
-        aria-label="PAN photo"
-        onClick={() => void state.imageSelector()}
-        style={{
-          height: 150,
-          width: 100,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        {picture}
-      </button>
+      <PhotoSlot
+        label="PAN photo"
+        picture={panPicture(state)}
+        onTap={() => void state.imageSelector()}
+        attach={{ height: 150, width: 100 }}
+        style={PAN_SLOT}
+      />
     </div>
   );
 }
 
 function Field({ state, field }: { state: UserProfileState; field: ProfileField }) {
   const picker = field.change === 'picker' ? (field.id as 'dob' | 'mdate') : null;
+  const typing = state.canType(field.id);
   const openPicker = async () => {
     if (!picker) return;
     const picked = await pickDate(state.context, state.pickerRange(picker));
     if (picked) state.setPickedDate(picker, formDate(picked));
   };
   return (
-    <FormTextField
+    <FormField
       label={field.label}
       value={state.fields[field.id]}
       fault={state.faults[field.id]}
-      onChange={state.canType(field.id) ? (text) => state.setField(field.id, text) : null}
-      capitals={field.id === 'pan'}
+      onEdit={typing ? (text) => state.setField(field.id, text) : undefined}
+      readOnly={!typing}
+      autoCapitalize={field.id === 'pan' ? 'characters' : undefined}
       onTap={picker ? () => void openPicker() : undefined}
+      margin="dense"
+      size="small"
     />
   );
 }
@@ -65,17 +70,15 @@ function Field({ state, field }: { state: UserProfileState; field: ProfileField 
 /** The partner profile of one programme; the three programmes' screens bind it to their variant. */
 export function UserProfileScreen({ state }: { state: UserProfileState }) {
   const program = state.variant.program;
-  const navigator = useNavigator();
   return (
-    <ScreenFrame name={state.variant.profile}>
-      <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
+    <ProfileFrame name={state.variant.profile} program={program}>
       <BusyLayer busy={state.busy}>
         <div
           style={{
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            background: `url(${program.formBackground}) center / cover no-repeat`,
+            background: formGround(program),
             padding: 12,
             boxSizing: 'border-box',
           }}
@@ -86,7 +89,7 @@ export function UserProfileScreen({ state }: { state: UserProfileState }) {
               e.preventDefault();
               void state._validateandSend();
             }}
-            style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 16, padding: '12px 16px' }}
+            style={{ background: SCREEN_COLOURS.formGround, borderRadius: 16, padding: '12px 16px' }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <VectorAnimation src={asset('userprofile.json')} height={70} width={70} />
@@ -104,6 +107,6 @@ export function UserProfileScreen({ state }: { state: UserProfileState }) {
           </form>
         </div>
       </BusyLayer>
-    </ScreenFrame>
+    </ProfileFrame>
   );
 }

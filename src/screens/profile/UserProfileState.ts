@@ -1,4 +1,3 @@
-import { subDays } from 'date-fns';
 import { ScreenState } from '../../state/screenState';
 import { showSnackBar } from '../../ui/snackbar';
 import { toast } from '../../ui/toast';
@@ -10,7 +9,19 @@ import { bytesToBase64 } from '../../platform/base64';
 import { tryReadSignInDevice } from '../../api/signInDevice';
 import { readMobile, readProgramId, readText } from '../../state/prefKeys';
 import { refreshSignIn } from '../../state/signInRefresh';
-import { ADDRESS_CHARS, ALPHANUMERIC, emailCheck, filterInput, required, runChecks, type Check } from './fields';
+import {
+  ADDRESS_CHARS,
+  ALPHANUMERIC,
+  birthDateRange,
+  FIRST_DATE,
+  emailCheck,
+  filterInput,
+  PAN_PATTERN,
+  panCheck,
+  required,
+  runChecks,
+  type Check,
+} from '../../state/partnerFields';
 import type { ProfileVariant } from './variants';
 
 export type ProfileFieldId =
@@ -59,7 +70,7 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     change: 'pan',
     filter: /[0-9A-Z]/,
     max: 10,
-    check: (text) => (text === '' ? 'PAN is missing' : text.length !== 10 ? 'Enter valid PAN details' : null),
+    check: panCheck,
   },
   { id: 'pin', label: 'PIN', change: 'never', check: required('Pincode is missing') },
   { id: 'dob', label: 'DOB (DD-MM-YYYY)', change: 'picker', check: required('DOB is missing') },
@@ -87,10 +98,6 @@ const FILL_ORDER: ReadonlyArray<{ reply: string; field: ProfileFieldId; upper?: 
 
 /** The PAN statuses under which the partner enters the PAN again: rejected, or not yet given. */
 const PAN_OPEN = ['R', 'n'];
-
-/** The youngest owner the pickers allow: 6580 days (about 18 years) before the screen opened. */
-export const YOUNGEST_DAYS = 6580;
-export const FIRST_DATE = new Date(1920, 0, 1);
 
 export const emptyFields = (): Record<ProfileFieldId, string> =>
   Object.fromEntries(PROFILE_FIELDS.map((f) => [f.id, ''])) as Record<ProfileFieldId, string>;
@@ -174,8 +181,8 @@ export class UserProfileState extends ScreenState {
 
   /** The bounds and the starting day of a date picker. */
   pickerRange(which: 'dob' | 'mdate'): { first: Date; initial: Date; last: Date } {
-    const last = which === 'dob' ? subDays(this.openedAt, YOUNGEST_DAYS) : this.openedAt;
-    return { first: FIRST_DATE, initial: last, last };
+    if (which === 'dob') return birthDateRange(this.openedAt);
+    return { first: FIRST_DATE, initial: this.openedAt, last: this.openedAt };
   }
 
   /** A picked date, as "dd-MM-yyyy", becomes the date and the field's text. */
@@ -210,7 +217,7 @@ export class UserProfileState extends ScreenState {
         ? 'Please enter your Date of Birth'
         : this.marriageDate === null
           ? 'Please enter your Marriage Date'
-          : !/[A-Z]{5}[0-9]{4}[A-Z]{1}/.test(this.fields.pan)
+          : !PAN_PATTERN.test(this.fields.pan)
             ? 'Please enter valid PAN card number'
             : !this.photoTaken && this.storedPhoto.trim() === ''
               ? 'Upload PAN card photo'

@@ -1,9 +1,11 @@
 import { bindVariant } from '../../ui/bindVariant';
+import { useScreenState } from '../../state/screenState';
 import type { ProgramLetter } from '../../programs/programInfo';
 import { UserProfileState } from './UserProfileState';
 import { UserProfileScreen } from './UserProfileScreen';
 import { ProfileScreenState } from './ProfileScreenState';
 import { ProfileActionsScreen } from './ProfileActionsScreen';
+import { PROFILE_ACTIONS_VIEWS } from './DeactivationDialog';
 import { ProfileMenuPage } from './ProfileMenuPage';
 import { PROFILE_VARIANTS } from './variants';
 
@@ -15,12 +17,18 @@ const profileMenu = (letter: ProgramLetter) =>
     return <ProfileMenuPage variant={PROFILE_VARIANTS[letter]} />;
   };
 
+const profileActions = (letter: ProgramLetter) =>
+  function ProfileActionsOf() {
+    const state = useScreenState(() => new ProfileScreenState(PROFILE_VARIANTS[letter], PROFILE_ACTIONS_VIEWS));
+    return <ProfileActionsScreen state={state} />;
+  };
+
 export const UserProfile = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.P);
 export const UserProfileHB = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.J);
 export const UserProfilePF = bindVariant(UserProfileScreen, UserProfileState, PROFILE_VARIANTS.F);
-export const ProfileScreenZelvo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.P);
-export const ProfileScreenTarvik = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.J);
-export const ProfileScreenMiravo = bindVariant(ProfileActionsScreen, ProfileScreenState, PROFILE_VARIANTS.F);
+export const ProfileScreenZelvo = profileActions('P');
+export const ProfileScreenTarvik = profileActions('J');
+export const ProfileScreenMiravo = profileActions('F');
 export const ProfileMenuZelvo = profileMenu('P');
 export const ProfileMenuTarvik = profileMenu('J');
 export const ProfileMenuMiravo = profileMenu('F');

@@ -1,6 +1,7 @@
 import { GiftDisplay } from './GiftDisplay';
 import { GiftDisplayState } from './GiftDisplayState';
-import { PlumberWallet, PlumberWalletState } from './PlumberWallet';
+import { PlumberWallet } from './PlumberWallet';
+import { PlumberWalletState } from './PlumberWalletState';
 import { RedeemMenu } from './RedeemMenu';
 import { RedeemMenuState } from './RedeemMenuState';
 import { bindVariant, bindVariantViews } from '../../ui/bindVariant';

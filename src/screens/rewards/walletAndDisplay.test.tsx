@@ -16,7 +16,13 @@ import {
   header,
   type FakeTransport,
 } from '../../test/fakes';
-import { PlumberWalletState, TRANSFER_FAILED, transferAmount, walletDocumentName, wholeNumber } from './PlumberWallet';
+import {
+  PlumberWalletState,
+  TRANSFER_FAILED,
+  transferAmount,
+  walletDocumentName,
+  wholeNumber,
+} from './PlumberWalletState';
 import { GiftDisplayState } from './GiftDisplayState';
 import { RedeemMenuState } from './RedeemMenuState';
 import { REDEEM_TILES, REWARD_VARIANTS } from './variants';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { _QuestionnaireState, answersText, QUESTIONS } from './Questionnaire';
+import { QuestionnaireState, answersText, QUESTIONS } from './QuestionnaireState';
 import { header, installFakeTransport, mountState, ok, settle, type FakeAnswer } from '../../test/fakes';
 
 const REGISTER = '/QZN/api/register/registerRetailer';
@@ -15,11 +15,11 @@ const record = (): Record<string, string> => ({
 async function openPage(answer: FakeAnswer = ok('482913')) {
   const fake = installFakeTransport(() => answer);
   const args = record();
-  const screen = mountState(new _QuestionnaireState(), { args });
+  const screen = mountState(new QuestionnaireState(), { args });
   return { ...screen, fake, args };
 }
 
-function answerAll(state: _QuestionnaireState, picks = ['Aldera', 'Yes', '10 years', 'Tamsa', 'No']) {
+function answerAll(state: QuestionnaireState, picks = ['Aldera', 'Yes', '10 years', 'Tamsa', 'No']) {
   picks.forEach((answer, i) => state.choose(i, answer));
 }
 
@@ -68,7 +68,7 @@ describe('VERIFY', () => {
 
   test('characters outside ASCII travel as they are', async () => {
     const fake = installFakeTransport(() => ok('1'));
-    const state = mountState(new _QuestionnaireState(), { args: { Name: 'Śrī Stores' } }).state;
+    const state = mountState(new QuestionnaireState(), { args: { Name: 'Śrī Stores' } }).state;
     answerAll(state);
     await state.verify();
     expect(fake.last()!.body).toContain('"Name":"Śrī Stores"');

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { differenceInCalendarDays } from 'date-fns';
-import { _RegistrationState, fieldFaults, formFault, type FormValues, type RegistrationField } from './Registration';
+import {
+  RegistrationState,
+  fieldFaults,
+  formFault,
+  type FormValues,
+  type RegistrationField,
+} from './RegistrationState';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import { bytesToBase64 } from '../../platform/base64';
 import {
@@ -37,7 +43,7 @@ beforeEach(() => {
 
 async function openForm(answer: FakeAnswer | ((path: string) => FakeAnswer) = ok('Goa,Kerala')) {
   const fake = installFakeTransport((_r, path) => (typeof answer === 'function' ? answer(path) : answer));
-  const screen = mountState(new _RegistrationState(), { args: MOBILE });
+  const screen = mountState(new RegistrationState(), { args: MOBILE });
   await settle();
   return { ...screen, fake };
 }

@@ -1,247 +1,20 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import TextField from '@mui/material/TextField';
-import { subDays } from 'date-fns';
 import type { FocusEvent } from 'react';
-import { ScreenState, useScreenState } from '../../state/screenState';
+import { useScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
 import { VectorAnimation } from '../../ui/VectorAnimation';
-import { SearchableDropDown, type DropDownProps } from '../../ui/SearchableDropDown';
+import { FormField } from '../../ui/FormField';
+import { LocationFields } from '../../ui/LocationFields';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 import { asset } from '../../ui/assets';
-import { BRAND } from '../../ui/theme';
-import { formDate, pickDate } from '../../ui/datePicker';
-import { keepAllowed } from '../../state/inputFilter';
-import { showSnackBar } from '../../ui/snackbar';
-import { checkPosition } from '../../api/registration';
-import { takePhoto, type PhotoFile } from '../../platform/camera';
-import { bytesToBase64 } from '../../platform/base64';
-import { LocationChoices } from '../../state/locationChoices';
-
-export type RegistrationField =
-  'rse' | 'shopName' | 'mobile' | 'address' | 'street' | 'email' | 'dob' | 'owner' | 'gst' | 'pan';
-
-interface FieldSpec {
-  label: string;
-  /** The allow-list of the field's input filter; null lets every character through. */
-  allowed: RegExp | null;
-  max?: number;
-  /** The message of an empty field. */
-  missing: string;
-}
-
-/** The text fields in the order their checks run. */
-export const FIELDS: Record<RegistrationField, FieldSpec> = {
-  rse: { label: 'RSE Position No', allowed: /[0-9a-zA-Z]/, missing: 'RSE Position No is missing' },
-  shopName: { label: 'Shop Name', allowed: /[0-9a-zA-Z .]/, missing: 'Shop Name is missing' },
-  mobile: { label: 'Mobile Number', allowed: /[0-9]/, max: 10, missing: 'Mobile Number is missing' },
-  address: { label: 'Address', allowed: /[0-9a-zA-Z .,/-]/, missing: 'Address is missing' },
-  street: { label: 'Street', allowed: /[0-9a-zA-Z .,/-]/, missing: 'Street is missing' },
-  email: { label: 'Email ID', allowed: null, missing: 'Enter your Email ID' },
-  dob: { label: 'DOB (DD-MM-YYYY)', allowed: /[0-9 -]/, missing: 'DOB is missing' },
-  owner: { label: 'Owner Name', allowed: /[a-zA-Z .]/, missing: 'Owner Name is missing' },
-  gst: { label: 'GST', allowed: /[0-9a-zA-Z]/, max: 15, missing: 'GST is missing' },
-  pan: { label: 'PAN', allowed: /[0-9a-zA-Z]/, max: 10, missing: 'PAN is missing' },
-};
-
-const FIELD_ORDER = Object.keys(FIELDS) as RegistrationField[];
-const EMAIL = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
-const PAN_PATTERN = /[A-Z]{5}[0-9]{4}[A-Z]{1}/;
-
-/** The messages each field shows under itself; an empty result lets NEXT go on. */
-export function fieldFaults(values: Record<RegistrationField, string>): Partial<Record<RegistrationField, string>> {
-  const faults: Partial<Record<RegistrationField, string>> = {};
-  for (const name of FIELD_ORDER) {
-    const value = values[name];
-    if (value === '') faults[name] = FIELDS[name].missing;
-    else if (name === 'email' && !EMAIL.test(value)) faults[name] = 'Enter Valid Email ID';
-    else if (name === 'pan' && value.length !== 10) faults[name] = 'Enter valid PAN details';
-  }
-  return faults;
-}
-
-export interface FormValues {
-  state: string;
-  pin: string;
-  city: string;
-  dealerCity: string;
-  dob: string | null;
-  pan: string;
-  photoTaken: boolean;
-}
-
-/** The first fault of the form as a whole, shown in a snack bar; null when there is none. */
-export function formFault(v: FormValues): string | null {
-  if (v.state === '') return 'Please choose your state';
-  if (v.pin === '') return 'Please choose your pincode';
-  if (v.city === '') return 'Please choose your city';
-  if (v.dealerCity === '') return 'Please choose your Dealer City';
-  if (v.dob === null) return 'Please enter your Date of Birth';
-  if (!PAN_PATTERN.test(v.pan)) return 'Please enter valid PAN card number';
-  if (!v.photoTaken) return 'Upload PAN card photo';
-  return null;
-}
-
-export type ProgramTick = 'zelvo' | 'miravo' | 'hb';
-const NO_TICKS: Record<ProgramTick, boolean> = { zelvo: false, miravo: false, hb: false };
-
-/** The oldest date of birth on offer, and the days before opening that the youngest must lie. */
-const FIRST_DOB = new Date(1920, 0, 1);
-const YOUNGEST_DAYS = 6580;
-
-export class _RegistrationState extends ScreenState<'Registration'> {
-  ticks = { ...NO_TICKS };
-  busy = false;
-  readonly locations = new LocationChoices(this, { dealerCityType: () => this.programLetter() });
-  /** "dd-MM-yyyy", once a date has been picked. */
-  dob: string | null = null;
-  readonly createdAt = new Date();
-  panPhoto: PhotoFile | null = null;
-  panBase64 = '';
-  fields: Record<RegistrationField, string> = {
-    rse: '',
-    shopName: '',
-    mobile: '',
-    address: '',
-    street: '',
-    email: '',
-    dob: '',
-    owner: '',
-    gst: '',
-    pan: '',
-  };
-  faults: Partial<Record<RegistrationField, string>> = {};
-
-  override initState() {
-    this.syncMobile();
-    void this.locations.loadStates();
-  }
-
-  /** The mobile number is the route's argument, whatever happened to the field. */
-  syncMobile() {
-    const args = this.context.args;
-    this.fields.mobile = typeof args === 'string' ? args : '';
-  }
-
-  /** "P" with Zelvo ticked, else "F" with Miravo, else "J" (also with nothing ticked). */
-  programLetter(): string {
-    if (this.ticks.zelvo) return 'P';
-    if (this.ticks.miravo) return 'F';
-    return 'J';
-  }
-
-  get showsBusy(): boolean {
-    return this.busy || this.locations.busy;
-  }
-
-  tick(which: ProgramTick, checked: boolean) {
-    this.setState(() => {
-      this.ticks = { ...NO_TICKS, [which]: checked };
-    });
-  }
-
-  setField(name: RegistrationField, text: string) {
-    const { allowed, max } = FIELDS[name];
-    this.setState(() => {
-      this.fields[name] = allowed === null ? text : keepAllowed(text, allowed, max);
-    });
-  }
-
-  /** A refused number, or a check that could not be made, costs the number and the tick. */
-  private dropPosition(message: string) {
-    showSnackBar(message);
-    this.setState(() => {
-      this.ticks = { ...NO_TICKS };
-      this.fields.rse = '';
-    });
-  }
-
-  /** The RSE check, each time the field loses the focus. */
-  async _checkPosNo() {
-    const seno = this.fields.rse;
-    if (seno.length !== 7 && seno.length !== 8) return this.dropPosition('Enter Valid SE Number');
-    if (!Object.values(this.ticks).some(Boolean)) return this.dropPosition('Select any one program !');
-    const result = await this.guard(this.whileBusy('busy', checkPosition(seno, this.programLetter())));
-    if (result === 'refused') this.dropPosition('RSE Position Number is not valid !');
-  }
-
-  dobRange() {
-    const last = subDays(this.createdAt, YOUNGEST_DAYS);
-    return { first: FIRST_DOB, initial: last, last };
-  }
-
-  async _selectDate() {
-    const picked = await pickDate(this.context.navigator, this.dobRange());
-    if (picked === null || !this.mounted) return;
-    this.setState(() => {
-      this.dob = formDate(picked);
-      this.fields.dob = this.dob;
-    });
-  }
-
-  async imageSelector() {
-    const photo = await takePhoto(90);
-    if (photo === null || !this.mounted) return;
-    this.setState(() => {
-      this.panPhoto = photo;
-      this.panBase64 = bytesToBase64(photo.jpeg);
-    });
-  }
-
-  /** The record the questionnaire completes and sends; texts as typed, keys in the server's order. */
-  registrationRecord(): Record<string, string> {
-    const f = this.fields;
-    const l = this.locations;
-    return {
-      Name: f.shopName,
-      Mobileno: f.mobile,
-      RCity: l.city,
-      City: l.dealerCity,
-      GSTIN: f.gst,
-      pan: f.pan,
-      Region: l.region,
-      dob: this.dob ?? '',
-      Address: f.address,
-      Street: f.street,
-      TSMNO: f.rse,
-      Pincode: l.pin,
-      State: l.state,
-      email: f.email,
-      Type: this.programLetter(),
-      owner: f.owner,
-      panPhoto: this.panBase64,
-    };
-  }
-
-  /** NEXT: the field checks, then the form's, then on to the questionnaire. */
-  _validateandSend() {
-    this.syncMobile();
-    const faults = fieldFaults(this.fields);
-    this.setState(() => (this.faults = faults));
-    if (Object.keys(faults).length > 0) return;
-    const l = this.locations;
-    const fault = formFault({
-      state: l.state,
-      pin: l.pin,
-      city: l.city,
-      dealerCity: l.dealerCity,
-      dob: this.dob,
-      pan: this.fields.pan,
-      photoTaken: this.panPhoto !== null,
-    });
-    if (fault !== null) {
-      showSnackBar(fault);
-      return;
-    }
-    void this.context.navigator.pushNamed('Questionnaire', this.registrationRecord());
-  }
-}
-
-const FIELD_BACKGROUND = 'rgba(255,255,255,0.92)';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
+import { FIELDS, RegistrationState, type RegistrationField } from './RegistrationState';
 
 const fieldSx = {
-  '& .MuiOutlinedInput-root': { background: FIELD_BACKGROUND },
+  '& .MuiOutlinedInput-root': { background: SCREEN_COLOURS.formGround },
   '& .MuiFormHelperText-root.Mui-error': {
     background: 'rgba(255,255,255,0.85)',
     borderRadius: 1,
@@ -249,6 +22,18 @@ const fieldSx = {
     mx: 0,
   },
 };
+
+const PAN_SLOT = {
+  height: 150,
+  width: 100,
+  padding: 0,
+  border: 'none',
+  borderRadius: 20,
+  overflow: 'hidden',
+  background: SCREEN_COLOURS.formGround,
+  cursor: 'pointer',
+} as const;
+const PAN_PICTURE = { width: '100%', height: '100%', objectFit: 'cover', borderRadius: 20, display: 'block' } as const;
 
 /**
  * Whether a blur is the partner leaving the field. Switching to another app (to copy the number
@@ -261,58 +46,41 @@ function leavesField(event: FocusEvent<HTMLElement>): boolean {
   return page.activeElement !== field && page.visibilityState !== 'hidden';
 }
 
-function FormField({
+function Field({
   state,
   name,
   onBlur,
   onTap,
   readOnly = false,
 }: {
-  state: _RegistrationState;
+  state: RegistrationState;
   name: RegistrationField;
   onBlur?: (event: FocusEvent<HTMLElement>) => void;
   onTap?: () => void;
   readOnly?: boolean;
 }) {
   const spec = FIELDS[name];
-  const fault = state.faults[name];
   return (
-    <TextField
+    <FormField
       label={spec.label}
       value={state.fields[name]}
-      onChange={(e) => state.setField(name, e.target.value)}
+      onEdit={(text) => state.setField(name, text)}
       onBlur={onBlur}
-      onClick={onTap}
-      error={fault !== undefined}
-      helperText={fault}
-      fullWidth
+      onTap={onTap}
+      fault={state.faults[name]}
       size="small"
       sx={fieldSx}
-      slotProps={{
-        input: { readOnly: readOnly || onTap !== undefined },
-        htmlInput: {
-          maxLength: spec.max,
-          inputMode: name === 'mobile' ? 'numeric' : name === 'email' ? 'email' : undefined,
-          autoComplete: 'off',
-        },
-      }}
+      readOnly={readOnly || onTap !== undefined}
+      maxLength={spec.max}
+      inputMode={name === 'mobile' ? 'numeric' : name === 'email' ? 'email' : undefined}
+      autoComplete="off"
     />
   );
 }
 
-/** A location drop-down on the form's light field background. */
-function LocationField(props: DropDownProps) {
-  return (
-    <div style={{ background: FIELD_BACKGROUND, borderRadius: 4 }}>
-      <SearchableDropDown {...props} />
-    </div>
-  );
-}
-
 export function Registration() {
-  const state = useScreenState(() => new _RegistrationState());
+  const state = useScreenState(() => new RegistrationState());
   state.syncMobile();
-  const loc = state.locations;
   return (
     <ScreenFrame
       name="Registration"
@@ -337,7 +105,7 @@ export function Registration() {
               <VectorAnimation src={asset('registrationgif.json')} height={80} width={100} />
               <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: BRAND.white }}>REGISTRATION</h1>
             </div>
-            <div style={{ background: FIELD_BACKGROUND, borderRadius: 4, padding: '6px 12px' }}>
+            <div style={{ background: SCREEN_COLOURS.formGround, borderRadius: 4, padding: '6px 12px' }}>
               <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>Program</div>
               {(
                 [
@@ -355,63 +123,32 @@ export function Registration() {
                 />
               ))}
             </div>
-            <FormField
+            <Field
               state={state}
               name="rse"
               onBlur={(event) => {
                 if (leavesField(event)) void state._checkPosNo();
               }}
             />
-            <FormField state={state} name="shopName" />
-            <FormField state={state} name="mobile" readOnly />
-            <FormField state={state} name="address" />
-            <FormField state={state} name="street" />
-            <LocationField
-              label="Select State"
-              entries={loc.states}
-              value={loc.state}
-              onPick={(e) => loc.pickState(e)}
-            />
-            <LocationField label="Select Pincode" entries={loc.pins} value={loc.pin} onPick={(e) => loc.pickPin(e)} />
-            <LocationField label="Select City" entries={loc.cities} value={loc.city} onPick={(e) => loc.pickCity(e)} />
-            <LocationField
-              label="Select Dealer City"
-              entries={loc.dealerCities}
-              value={loc.dealerCity}
-              onPick={(e) => loc.pickDealerCity(e)}
-            />
-            <FormField state={state} name="email" />
-            <FormField state={state} name="dob" onTap={() => void state._selectDate()} />
-            <FormField state={state} name="owner" />
-            <FormField state={state} name="gst" />
-            <FormField state={state} name="pan" />
+            <Field state={state} name="shopName" />
+            <Field state={state} name="mobile" readOnly />
+            <Field state={state} name="address" />
+            <Field state={state} name="street" />
+            <LocationFields locations={state.locations} dealerCity ground={SCREEN_COLOURS.formGround} />
+            <Field state={state} name="email" />
+            <Field state={state} name="dob" onTap={() => void state._selectDate()} />
+            <Field state={state} name="owner" />
+            <Field state={state} name="gst" />
+            <Field state={state} name="pan" />
             <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
               <span style={{ color: BRAND.white, fontWeight: 700, fontSize: 16 }}>Upload PAN photo</span>
-              <button
-                type="button"
-                aria-label="PAN photo"
-                onClick={() => void state.imageSelector()}
-                style={{
-                  height: 150,
-                  width: 100,
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: 20,
-                  overflow: 'hidden',
-                  background: FIELD_BACKGROUND,
-                  cursor: 'pointer',
-                }}
-              >
-                {state.panPhoto ? (
-                  <img
-                    src={state.panPhoto.webPath}
-                    alt="PAN card"
-                    style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 20, display: 'block' }}
-                  />
-                ) : (
-                  <VectorAnimation src={asset('attach.json')} height={150} width={100} />
-                )}
-              </button>
+              <PhotoSlot
+                label="PAN photo"
+                picture={state.panPhoto && { src: state.panPhoto.webPath, alt: 'PAN card', style: PAN_PICTURE }}
+                onTap={() => void state.imageSelector()}
+                attach={{ height: 150, width: 100 }}
+                style={PAN_SLOT}
+              />
             </div>
             <Button
               type="submit"

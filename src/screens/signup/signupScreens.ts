@@ -1,5 +1,13 @@
 // Registration, the questionnaire and the terms screens travel together: a new partner meets them
 // on one road, and the signed-in partner's terms screens are small.
-export { ShowPDF, ShowTermsPDF, TermsPDF, TermsPDFDisplay } from './TermsScreens';
+import { bindVariant } from '../../ui/bindVariant';
+import { TermsScreen } from './TermsScreen';
+import { TermsState } from './TermsState';
+import { TERMS_VARIANTS } from './variants';
+
+export const TermsPDF = bindVariant(TermsScreen, TermsState, TERMS_VARIANTS.TermsPDF);
+export const ShowPDF = bindVariant(TermsScreen, TermsState, TERMS_VARIANTS.ShowPDF);
+export const ShowTermsPDF = bindVariant(TermsScreen, TermsState, TERMS_VARIANTS.ShowTermsPDF);
+export const TermsPDFDisplay = bindVariant(TermsScreen, TermsState, TERMS_VARIANTS.TermsPDFDisplay);
 export { Registration } from './Registration';
 export { Questionnaire } from './Questionnaire';

@@ -1,4 +1,3 @@
-import { ScreenState } from '../screenState';
 import { KEYS } from '../prefKeys';
 import { preferences } from '../../platform/preferences';
 import { takePhoto, type PhotoFile } from '../../platform/camera';
@@ -13,7 +12,7 @@ import { keepAllowed } from '../inputFilter';
 export { dealersOf };
 import type { BillFormRow } from './billForms';
 import { DIGIT, formatBillDate, pickerRange, type DateRange, type FieldErrors } from './checks';
-import { billPhotos, pageFault, putPage, type BillPage, type BillPages } from './billPhotos';
+import { billPhotos, BillPagesState, pageFault, putPage, type BillPage } from './billPhotos';
 import type { BillFormViews } from './billFormViews';
 import { dealerNameOf, entriesOfRejected, rowForRejected } from './reEntryForms';
 import { readSchemeList, type SchemeEntries } from './schemeFields';
@@ -35,7 +34,7 @@ export { DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY };
  * the upload run in ./submit. One class serves every form, first upload and re-upload; the row
  * says how they differ.
  */
-export class BillFormState extends ScreenState implements BillPages, SchemeEntries {
+export class BillFormState extends BillPagesState implements SchemeEntries {
   dealerNames: string[] = [];
   dealerCodes = new Map<string, string>();
   selectedDealer = '';
@@ -53,12 +52,6 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   dateText = '';
   totalText = '';
   brandText = '';
-  page1 = false;
-  page2 = false;
-  page3 = false;
-  pickedImage: PhotoFile | null = null;
-  pickedImage1: PhotoFile | null = null;
-  pickedImage2: PhotoFile | null = null;
   uploading = false;
   fieldErrors: FieldErrors = {};
   /** The partner's city from the profile fetch, on forms that send it. */

@@ -1,4 +1,5 @@
 import type { PhotoFile } from '../../platform/camera';
+import { ScreenState } from '../screenState';
 
 // The three-photo rule of a bill: "Scan Bill" takes page 1, page 3 waits for a page 2, and a new
 // page 2 drops the old page 3 out of the bill. Pages kept on a screen's state, so it redraws them.
@@ -50,4 +51,14 @@ export function pagePhoto(pages: BillPages, page: BillPage): PhotoFile | null {
 /** The photos that belong to the bill, in page order. */
 export function billPhotos(pages: BillPages): PhotoFile[] {
   return ([0, 1, 2] as const).flatMap((page) => pagePhoto(pages, page) ?? []);
+}
+
+/** A screen's state that keeps a bill's three pages, as the bill forms and the plumber wallet do. */
+export abstract class BillPagesState extends ScreenState implements BillPages {
+  page1 = false;
+  page2 = false;
+  page3 = false;
+  pickedImage: PhotoFile | null = null;
+  pickedImage1: PhotoFile | null = null;
+  pickedImage2: PhotoFile | null = null;
 }

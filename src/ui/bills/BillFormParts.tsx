@@ -1,12 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useNavigator } from '../../nav/context';
 import { LogoAppBar, ScreenFrame } from '../../ui/layout';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
-import { VectorAnimation } from '../../ui/VectorAnimation';
-import { asset } from '../../ui/assets';
+import { FormField } from '../../ui/FormField';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 import type { BillFormState } from '../../state/bills/BillFormState';
 import './billForm.css';
 
@@ -58,17 +57,15 @@ export function DigitsField({
   error: string | undefined;
 }) {
   return (
-    <TextField
+    <FormField
       label={label}
       placeholder={hint}
       value={value}
-      onChange={(e) => onEdit(e.target.value)}
+      onEdit={onEdit}
       onBlur={onLeave}
       disabled={disabled}
-      error={error !== undefined}
-      helperText={error}
-      fullWidth
-      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      fault={error}
+      inputMode="numeric"
     />
   );
 }
@@ -90,26 +87,23 @@ export function BillFields({ state }: { state: BillFormState }) {
   };
   return (
     <>
-      <TextField
+      <FormField
         label="Bill Number"
         placeholder="eg. T023WX11"
         value={state.billNumberText}
-        onChange={(e) => state.editBillNumber(e.target.value)}
+        onEdit={(text) => state.editBillNumber(text)}
         onFocus={() => state.billNumberFocused()}
-        error={errors.billNumber !== undefined}
-        helperText={errors.billNumber}
-        fullWidth
+        fault={errors.billNumber}
       />
       <div className="bill-date">
-        <TextField
+        <FormField
           label="Invoice Date"
           placeholder="eg. DD-MM-YYYY"
           value={state.dateText}
-          error={errors.invoiceDate !== undefined}
-          helperText={errors.invoiceDate}
-          fullWidth
-          slotProps={{ input: { readOnly: true }, inputLabel: { shrink: state.dateText !== '' || undefined } }}
-          onClick={openPicker}
+          fault={errors.invoiceDate}
+          readOnly
+          shrinkLabel={state.dateText !== ''}
+          onTap={openPicker}
         />
         <input
           ref={datePicker}
@@ -147,9 +141,13 @@ export function BillFields({ state }: { state: BillFormState }) {
 
 function Thumbnail({ label, src, onTap }: { label: string; src: string | null; onTap: () => void }) {
   return (
-    <button type="button" className="bill-thumb" aria-label={label} onClick={onTap}>
-      {src ? <img src={src} alt="" /> : <VectorAnimation src={asset('attach.json')} width={100} height={150} />}
-    </button>
+    <PhotoSlot
+      label={label}
+      className="bill-thumb"
+      picture={src ? { src } : null}
+      onTap={onTap}
+      attach={{ width: 100, height: 150 }}
+    />
   );
 }
 

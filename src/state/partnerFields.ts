@@ -1,7 +1,8 @@
-import { keepAllowed } from '../../state/inputFilter';
+import { subDays } from 'date-fns';
+import { keepAllowed } from './inputFilter';
 
-// The text fields of the profile forms: what each keeps of typed or pasted text and what it
-// reports when the form is sent.
+// The text fields of the partner's forms (registration and the profile forms): what each keeps of
+// typed or pasted text and what it reports when the form is sent.
 
 const ANY = /[\s\S]/;
 
@@ -41,4 +42,20 @@ export function runChecks<K extends string>(
     if (fault !== null) faults[field.id] = fault;
   }
   return faults;
+}
+
+/** A PAN as the forms accept it: five capitals, four digits, a capital. */
+export const PAN_PATTERN = /[A-Z]{5}[0-9]{4}[A-Z]{1}/;
+
+export const panCheck: Check = (text) =>
+  text === '' ? 'PAN is missing' : text.length !== 10 ? 'Enter valid PAN details' : null;
+
+/** The youngest owner the date pickers allow: 6580 days (about 18 years) before the form opened. */
+export const YOUNGEST_DAYS = 6580;
+export const FIRST_DATE = new Date(1920, 0, 1);
+
+/** The date-of-birth picker's bounds and starting day, for a form opened at `openedAt`. */
+export function birthDateRange(openedAt: Date): { first: Date; initial: Date; last: Date } {
+  const last = subDays(openedAt, YOUNGEST_DAYS);
+  return { first: FIRST_DATE, initial: last, last };
 }
