@@ -7,7 +7,6 @@ import { pushNavigate, showDialog } from '../../nav/helpers';
 import { useNavigator } from '../../nav/context';
 import type { RouteName } from '../../nav/routeNames';
 import { fetchContentRows, type ContentListKind, type ContentRow } from '../../api/content';
-import { handOff } from '../../state/handOff';
 import { readMobile } from '../../state/prefKeys';
 import { AppDialog } from '../../ui/AppDialog';
 import { asset } from '../../ui/assets';
@@ -63,8 +62,7 @@ export class ContentListState extends ListState<ContentRow> {
       barrierDismissible: true,
     });
     if (answer !== 'ok') return;
-    handOff.fullScreenPdfUrl = row.link;
-    void this.context.navigator.pushNamed('PdfFullScreen');
+    void this.context.navigator.pushNamed('PdfFullScreen', row.link);
   }
 
   openPicture(row: ContentRow) {

@@ -1,13 +1,12 @@
-import { handOff } from '../../state/handOff';
 import { ScreenState, useScreenState } from '../../state/screenState';
 import { PdfDocument } from '../../ui/PdfDocument';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
 import { ScreenBody, ScreenFrame } from '../../ui/layout';
 
-export class _PdfFullScreenState extends ScreenState {
-  /** The address the opener handed over just before opening the page; read on every build. */
+export class _PdfFullScreenState extends ScreenState<'PdfFullScreen'> {
+  /** The address the page was opened with; read on every build. */
   documentUrl(): string {
-    const url = handOff.fullScreenPdfUrl;
+    const url = this.args;
     console.info(`pdf url: ${url}`);
     return url;
   }

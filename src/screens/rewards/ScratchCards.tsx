@@ -1,6 +1,5 @@
 import Card from '@mui/material/Card';
 import { getScratchCards, type ScratchCardList } from '../../api/rewards';
-import { handOff } from '../../state/handOff';
 import { readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
 import { BusyLayer } from '../../ui/BusyOverlay';
@@ -9,6 +8,7 @@ import { BRAND } from '../../ui/theme';
 import { couponPicture } from './couponPictures';
 import { RewardFrame } from './parts';
 import type { CouponKind, RewardVariant } from './variants';
+import type { CouponGridRoute } from '../../nav/routeArgs';
 
 const BETTER_LUCK = 'Better luck next time';
 
@@ -25,8 +25,7 @@ export class ScratchMenuState extends ScreenState {
   }
 
   open(kind: CouponKind) {
-    handOff.couponType = kind;
-    void this.context.navigator.pushNamed(this.variant.scratch.grid);
+    void this.context.navigator.pushNamed(this.variant.scratch.grid, kind);
   }
 }
 
@@ -75,8 +74,8 @@ export function ScratchMenu({ state }: { state: ScratchMenuState }) {
   );
 }
 
-/** A programme's coupons of the kind last chosen, asked for once each time the grid opens. */
-export class ScratchCardState extends ScreenState {
+/** A programme's coupons of the kind the grid was opened with, asked for once each time it opens. */
+export class ScratchCardState extends ScreenState<CouponGridRoute> {
   busy = false;
   cards: ScratchCardList[] = [];
 
@@ -92,7 +91,7 @@ export class ScratchCardState extends ScreenState {
     const { program, scratch } = this.variant;
     const [uid] = await this.guard(readTexts([program.keys.uid]));
     if (uid === null) return;
-    const type = handOff.couponType;
+    const type = this.args;
     console.info(`coupons asked: uid=${uid} type=${type}`);
     const reply = await this.whileBusy('busy', this.guard(getScratchCards(scratch.address, uid, type)));
     if (reply.kind !== 'ok') return;

@@ -1,4 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
+import type { CouponGridRoute } from '../../nav/routeArgs';
 import { Props } from '../../api/props';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 import { asset } from '../../ui/assets';
@@ -12,7 +13,7 @@ export interface RewardVariant {
   program: ProgramInfo;
   scratch: {
     menu: RouteName;
-    grid: RouteName;
+    grid: CouponGridRoute;
     kinds: readonly CouponKind[];
     address: string;
     pictures: CouponPictureTable;

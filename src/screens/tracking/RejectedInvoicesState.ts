@@ -2,19 +2,20 @@ import { ScreenState } from '../../state/screenState';
 import { readProgramId } from '../../state/prefKeys';
 import { whenOnTop } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
+import type { ReEntryRoute } from '../../nav/routeArgs';
 import { fetchRejectedInvoices, type InvoiceList } from '../../api/invoiceLists';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
-import { writeRejectedHandOver } from './handOver';
+import { rejectedHandOver } from './handOver';
 
 export interface RejectedVariant {
   program: ProgramInfo;
   screen: RouteName;
   /** The re-upload form of a row, by its bill flag. */
-  reUploadRoute: (billflag: string) => RouteName;
+  reUploadRoute: (billflag: string) => ReEntryRoute;
 }
 
 /** Zelvo's bill flag names the kind of bill; anything but the two plain kinds is a scheme bill. */
-function zelvoReUploadRoute(billflag: string): RouteName {
+function zelvoReUploadRoute(billflag: string): ReEntryRoute {
   if (billflag === 'A1') return 'InvoiceReEntryZelvo';
   if (billflag === 'A2') return 'InvoiceReEntryQS';
   return 'InvoiceReEntryScheme';
@@ -54,9 +55,8 @@ export class RejectedInvoicesState extends ScreenState {
    * of itself after a refusal that the partner then leaves), this one list shows again, reloaded.
    */
   async reUpload(row: InvoiceList): Promise<void> {
-    writeRejectedHandOver(row);
     const { navigator, page } = this.context;
-    await navigator.pushNamed(this.variant.reUploadRoute(row.billflag));
+    await navigator.pushNamed(this.variant.reUploadRoute(row.billflag), rejectedHandOver(row));
     if (page) await this.guard(whenOnTop(navigator, page));
     await this.getInvoices();
   }

@@ -6,7 +6,7 @@ import { fetchUserProfile } from '../../api/profile';
 import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
-import { handOff, type RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
 import { keepAllowed } from '../inputFilter';
@@ -43,6 +43,18 @@ export { NO_SCHEME, UNREADABLE_REPLY };
  * The bill form: the partner's entries, the bill's photos, SUBMIT's checks and the upload. One
  * class serves every form, first upload and re-upload; the row says how they differ.
  */
+const NO_REJECTED_INVOICE: Readonly<RejectedInvoice> = {
+  rejectedInvNo: '',
+  rejectedDealerCode: '',
+  rejectedInvDate: '',
+  rejectedInvAmt: '',
+  rejectedBrandAmt: '',
+  rejectedImgUrl: '',
+  rejectedInvGenId: '',
+  rejectedBillFlag: '',
+  rejectedComboCount: '',
+};
+
 export class BillFormState extends ScreenState implements BillPages, SchemeEntries {
   dealerNames: string[] = [];
   dealerCodes = new Map<string, string>();
@@ -82,7 +94,7 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   valueEnabled = true;
   qtyEnabled = true;
   qtyShown = false;
-  /** A re-upload's rejected bill, read once: only the rejected list writes it, before it opens the form. */
+  /** A re-upload's rejected bill, the argument its page was opened with; null on a first upload. */
   readonly rejected: RejectedInvoice | null;
   /** Set when the partner closes the stored bill; never cleared while the form lives. */
   newBill = false;
@@ -94,9 +106,11 @@ export class BillFormState extends ScreenState implements BillPages, SchemeEntri
   constructor(
     row: BillFormRow,
     readonly views: BillFormViews,
+    rejected?: RejectedInvoice,
   ) {
     super();
-    this.rejected = row.reEntry ? { ...handOff.rejectedInvoice } : null;
+    // A re-upload opened without its bill (never so from the list) starts from empty fields.
+    this.rejected = row.reEntry ? { ...NO_REJECTED_INVOICE, ...rejected } : null;
     this.row = this.rejected ? rowForRejected(row, this.rejected.rejectedBillFlag) : row;
   }
 

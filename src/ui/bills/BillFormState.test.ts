@@ -35,7 +35,6 @@ import {
   InvoiceEntryZelvo,
   type BillFormRow,
 } from '../../state/bills/billForms';
-import { handOff } from '../../state/handOff';
 import { DONE } from './UploadResultDialog';
 import { BILL_FORM_VIEWS } from './billFormViews';
 
@@ -846,7 +845,7 @@ describe('scheme forms', () => {
   );
 
   // What a reward reply shows on each form, and where its "OK" leads.
-  test.each<[SchemeName, string, string, string, string, boolean, string | null]>([
+  test.each<[SchemeName, string, string, string, 'D' | undefined, boolean, string | null]>([
     [
       'Scheme',
       '{"DiGiCard":"Y","tokenCount":3}',
@@ -870,7 +869,7 @@ describe('scheme forms', () => {
       '{"DiGiCard":"[{\\"gift\\":\\"Shower set\\"},{\\"gift\\":\\"Tap\\"}]","tokenCount":"4"}',
       'Congratulations! you are eligible for Shower set subject to verification of bill.',
       'assets/images/TVK.jpeg',
-      'P',
+      undefined,
       true,
       'InvoiceEntryTarvikScheme',
     ],
@@ -879,7 +878,7 @@ describe('scheme forms', () => {
       '{"DiGiCard":{"gift":"Shower set"}}',
       'Invoice Sent Successfully !',
       'assets/images/TVK.jpeg',
-      'P',
+      undefined,
       true,
       'InvoiceEntryTarvikScheme',
     ],
@@ -911,9 +910,8 @@ describe('scheme forms', () => {
       'ScratchCardZelvo',
     ],
   ])(
-    '%s, %s: the reward dialog, the coupon kind, and "OK"',
+    '%s, %s: the reward dialog, "OK", and the coupon kind it opens with',
     async (name, body, message, picture, couponType, dismissible, ok) => {
-      handOff.couponType = 'P';
       const { root, routes } = await sendScheme(name, { value: '2450' }, { [SCHEME_UPLOAD]: { body } });
       const dialog = root.entries.find((e) => e.kind === 'dialog')!;
       expect((dialog.element as ReactElement<{ message: string; picture: string }>).props).toEqual({
@@ -921,12 +919,12 @@ describe('scheme forms', () => {
         picture,
       });
       expect(dialog.barrierDismissible).toBe(dismissible);
-      expect(handOff.couponType).toBe(couponType);
       // No result dialog and no toast come with a reward.
       expect(currentToast()).toBeNull();
       root.pop(DONE);
       await settle();
       expect(routes()).toEqual([ok]);
+      expect(root.top?.args).toBe(couponType);
       expect(currentToast()).toBe(SCHEMES[name].row.scheme!.reward.okToast ? 'Invoice Sent Successfully !' : null);
     },
   );

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { showDialog } from '../../nav/helpers';
+import { usePage } from '../../nav/context';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { BillFormState } from '../../state/bills/BillFormState';
 import type { BillFormRow } from '../../state/bills/billForms';
 import type { BillFormViews } from '../../state/bills/billFormViews';
@@ -24,7 +26,9 @@ export function bindBillForm(
   row: BillFormRow,
 ): ComponentType<Record<string, never>> {
   function BoundBillForm() {
-    const state = useScreenState(() => new BillFormState(row, BILL_FORM_VIEWS));
+    // A re-upload form's page carries the rejected bill it re-uploads; a first upload's, nothing.
+    const rejected = usePage().args as RejectedInvoice | undefined;
+    const state = useScreenState(() => new BillFormState(row, BILL_FORM_VIEWS, rejected));
     return <View state={state} />;
   }
   return BoundBillForm;

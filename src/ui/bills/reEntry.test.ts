@@ -6,7 +6,7 @@ import { NavStack } from '../../nav/NavStack';
 import type { TransportRequest } from '../../platform/httpTransport';
 import { MemoryFiles, installFiles } from '../../platform/files';
 import { base64ToBytes } from '../../platform/base64';
-import { handOff, type RejectedInvoice } from '../../state/handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import { clearToasts, currentToast } from '../../ui/toast';
 import {
@@ -67,7 +67,6 @@ let profileReply: FakeAnswer | (() => Promise<FakeAnswer>);
 let uploadReply: FakeAnswer;
 
 async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}, prefs = PREFS) {
-  handOff.rejectedInvoice = { ...REJECTED, ...rejected };
   installFakePreferences({ ...prefs });
   installFiles(new MemoryFiles());
   installFakeCamera({ path: 'file:///cache/p.jpg', webPath: 'file:///cache/p.jpg', jpeg: INVOICE_JPEG });
@@ -79,7 +78,7 @@ async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}
   const root = new NavStack(() => null);
   void root.push(null, { name: 'RejectedInvoicesZelvo' });
   void root.push(null, { name: row.route });
-  const state = new BillFormState(row, BILL_FORM_VIEWS);
+  const state = new BillFormState(row, BILL_FORM_VIEWS, { ...REJECTED, ...rejected });
   mountState(state, { navigator: root });
   await settle();
   return { state, server, root };
@@ -94,7 +93,6 @@ const dialogOf = (root: NavStack) => {
 };
 
 beforeEach(() => {
-  handOff.reset();
   clearToasts();
   hideSnackBar();
   profileReply = ok('{"City":"Nashik"}');
@@ -336,6 +334,8 @@ describe('the reply', () => {
       done === 'closes' ? ['RejectedInvoicesZelvo'] : ['RejectedInvoicesZelvo', 'InvoiceReEntryScheme'],
     );
     expect(root.top).not.toBe(undefined);
+    // The fresh form re-uploads the same rejected bill.
+    if (done === 'renews') expect(root.top?.args).toEqual(REJECTED);
   });
 
   test('a reply that is no JSON is a refusal, never a success', async () => {
