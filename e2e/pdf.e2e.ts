@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, pushScreen, setProp, API } from './support';
+import { test, expect, openApp, pushRoute, pushScreen, API } from './support';
 
 /** How many pixels of the first page's canvas are not white: a drawn page has many. */
 async function drawnPixels(page: Page, scope: string): Promise<number> {
@@ -68,11 +68,10 @@ test.describe('PDF viewer page', () => {
 });
 
 test.describe('full-screen PDF page', () => {
-  test('shows the address last handed over, each time it opens', async ({ page }) => {
+  test('shows the address it was opened with, each time it opens', async ({ page }) => {
     await openApp(page);
     for (const file of ['price-list.pdf', 'sample.pdf']) {
-      await setProp(page, 'fullScreenPdfUrl', `${API}/files/${file}`);
-      await pushRoute(page, 'PdfFullScreen');
+      await pushRoute(page, 'PdfFullScreen', `${API}/files/${file}`);
       const screen = page.locator('[data-route="PdfFullScreen"]');
       await expect(screen.locator('[data-pdf-url]')).toHaveAttribute('data-pdf-url', `${API}/files/${file}`);
       expect(await drawnPixels(page, '[data-route="PdfFullScreen"]')).toBeGreaterThan(500);
@@ -83,8 +82,7 @@ test.describe('full-screen PDF page', () => {
 
   test('a document that fails to load leaves the page open, without a message', async ({ page }) => {
     await openApp(page);
-    await setProp(page, 'fullScreenPdfUrl', `${API}/files/broken.pdf`);
-    await pushRoute(page, 'PdfFullScreen');
+    await pushRoute(page, 'PdfFullScreen', `${API}/files/broken.pdf`);
     const screen = page.locator('[data-route="PdfFullScreen"]');
     await expect(screen.locator('[data-pdf-state="failed"]')).toBeVisible();
     await expect(page.getByRole('status')).toHaveCount(0);

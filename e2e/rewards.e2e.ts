@@ -5,7 +5,6 @@ import {
   expect,
   resetToRoute,
   pushRoute,
-  setProp,
   rootPages,
   CATALOG,
   openQuiet,
@@ -62,8 +61,7 @@ test.describe('scratch cards', () => {
 
   test('Tarvik congratulates every coupon; Miravo asks its own address', async ({ page, standIn }) => {
     await openQuiet(page, PREFS);
-    await setProp(page, 'couponType', 'D');
-    await pushRoute(page, 'ScratchCardTarvik');
+    await pushRoute(page, 'ScratchCardTarvik', 'D');
     await expect(screen(page, 'ScratchCardTarvik').locator('[data-coupon]').first()).toHaveText(
       'Congratulations ! You have won  Better luck next time ',
       { useInnerText: false },

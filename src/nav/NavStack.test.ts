@@ -121,15 +121,17 @@ describe('navigators nested in a tab shell', () => {
     expect(tab.root).toBe(root);
   });
 
-  test('a route opened over the tabs carries its name on the root', () => {
+  test('a route opened over the tabs carries its name and its argument on the root', () => {
     const root = rootWith('MenuScreen', 'BottomNavigationZelvo');
     const tab = new NavStack(resolve, root);
     void tab.push(page('home tab'));
     openOverTabs({ navigator: tab }, 'zelvoProductCategoryScreen');
-    expect(root.entries.map((e) => [e.name, e.transition])).toEqual([
-      ['MenuScreen', 'standard'],
-      ['BottomNavigationZelvo', 'standard'],
-      ['zelvoProductCategoryScreen', 'slide'],
+    openOverTabs({ navigator: tab }, 'PdfFullScreen', 'http://h/news.pdf');
+    expect(root.entries.map((e) => [e.name, e.args, e.transition])).toEqual([
+      ['MenuScreen', undefined, 'standard'],
+      ['BottomNavigationZelvo', undefined, 'standard'],
+      ['zelvoProductCategoryScreen', undefined, 'slide'],
+      ['PdfFullScreen', 'http://h/news.pdf', 'slide'],
     ]);
     expect(tab.entries).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavStack, PageEntry } from './NavStack';
 import type { RouteName } from './routeNames';
+import type { ArgsParam } from './routeArgs';
 
 /** Anything that knows its nearest navigator: a screen's state context or a navigator itself. */
 export type NavContextLike = { navigator: NavStack } | NavStack;
@@ -23,13 +24,11 @@ export function pushOverTabs(context: NavContextLike, screen: ReactNode): void {
 }
 
 /**
- * Builds a route's screen without arguments and opens it over the tab bar. The page carries its
- * route name, so that a later screen can find it on the stack (the cart's "Done" looks for the
- * catalogue by name).
+ * Opens a route, with the argument it takes, over the tab bar. The page carries its route name, so
+ * that a later screen can find it on the stack (the cart's "Done" looks for the catalogue by name).
  */
-export function openOverTabs(context: NavContextLike, route: RouteName): void {
-  const root = nearest(context).root;
-  void root.push(root.resolve(route), { name: route, transition: 'slide' });
+export function openOverTabs<N extends RouteName>(context: NavContextLike, route: N, ...[args]: ArgsParam<N>): void {
+  void nearest(context).root.pushNamed<RouteName>(route, args, 'slide');
 }
 
 /** Shows a dialog over everything; resolves with the value it closes with. */

@@ -3,5 +3,5 @@ export { StackView } from './StackView';
 export { useNavigator, useRootNavigator, usePage, useRouteArgs, useBackHandler } from './context';
 export { openOverTabs, pushNavigate, pushOverTabs, showDialog, type NavContextLike } from './helpers';
 export { installBackKey, handleBackKey } from './backKey';
-export { ROUTE_NAMES, isRouteName, type RouteName } from './routeNames';
+export type { RouteName } from './routeNames';
 export type { RouteArgs, ArgsOf, ArglessRoute } from './routeArgs';

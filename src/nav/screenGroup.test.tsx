@@ -1,11 +1,11 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, expectTypeOf, test, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ContextType, ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { NavStack } from './NavStack';
 import { StackView } from './StackView';
 import { PageContext } from './context';
-import { screenGroup, staticGroup } from './screenGroup';
+import { screenGroup, staticGroup, type MissingScreens } from './screenGroup';
 
 const Alpha = () => <p>alpha screen</p>;
 const Beta = () => <p>beta screen</p>;
@@ -101,5 +101,21 @@ describe('screen groups', () => {
     expect(held.importer).toHaveBeenCalledTimes(2);
     await held.release();
     await waitFor(() => expect(screen.getByText('beta screen')).toBeInTheDocument());
+  });
+});
+
+describe('a table of routes', () => {
+  test('routes named as their screens open those screens; a route whose screen the group lacks is named', () => {
+    const group = staticGroup({ ...screens, notAScreen: 'text' });
+    const table = { ...group.routes('Alpha', 'Beta'), Gamma: group.route('Alpha'), Delta: group.route('Delta') };
+    expect(Object.keys(table)).toEqual(['Alpha', 'Beta', 'Gamma', 'Delta']);
+    const drawn = (route: () => ReactNode) => renderToStaticMarkup(<>{route()}</>);
+    expect([drawn(table.Alpha), drawn(table.Beta), drawn(table.Gamma)]).toEqual([
+      '<p>alpha screen</p>',
+      '<p>beta screen</p>',
+      '<p>alpha screen</p>',
+    ]);
+    expectTypeOf<MissingScreens<typeof table>>().toEqualTypeOf<'Delta'>();
+    expectTypeOf<MissingScreens<ReturnType<typeof group.routes<'notAScreen'>>>>().toEqualTypeOf<'notAScreen'>();
   });
 });

@@ -82,11 +82,31 @@ export class ScreenGroup<M> implements ScreenSource, Warmable {
     warmWhenIdle([{ warm: async () => warmWhenIdle(await next()) }]);
   }
 
-  /** The builder of a route that opens one of the group's screens. */
-  route<K extends ScreenNames<M>>(name: K): () => ReactElement {
-    return () => <GroupScreen source={this} name={name} />;
+  /**
+   * The builder of a route that opens one of the group's screens. The screen's name is not checked
+   * against the group's code here (see `MissingScreens`), so that the route table's names, which
+   * the screens themselves use, never wait for the screens' types.
+   */
+  route<const S extends string>(screen: S): GroupRoute<M, S> {
+    return Object.assign(() => <GroupScreen source={this} name={screen} />, { group: this, screen });
+  }
+
+  /** The builders of routes named as the group's screens they open. */
+  routes<const S extends string>(...screens: S[]): { [K in S]: GroupRoute<M, K> } {
+    return Object.fromEntries(screens.map((screen) => [screen, this.route(screen)])) as { [K in S]: GroupRoute<M, K> };
   }
 }
+
+/** A route's builder: a new screen of the group each time, and which group and screen it is. */
+export type GroupRoute<M, S extends string> = (() => ReactElement) & {
+  readonly group: ScreenGroup<M>;
+  readonly screen: S;
+};
+
+/** The routes of a table whose group's code holds no screen of the name they draw; never when all do. */
+export type MissingScreens<T> = {
+  [N in keyof T]: T[N] extends GroupRoute<infer M, infer S> ? (S extends ScreenNames<M> ? never : N) : N;
+}[keyof T];
 
 /** A group whose code comes with the first of its screens that opens. */
 export function screenGroup<M>(importer: () => Promise<M>, options: GroupOptions = {}): ScreenGroup<M> {

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { handOff, NO_REJECTED_INVOICE } from './handOff';
+import { handOff } from './handOff';
 
 type Values = Record<string, unknown>;
 
@@ -20,19 +20,17 @@ function changeAll(record: Values) {
 test('reset puts back every value of a fresh start, grouped records included, without sharing them with the next run', () => {
   handOff.reset();
   const fresh = values();
-  const grouped = [handOff.rejectedInvoice, handOff.order, handOff.order.cartProducts];
+  const grouped = [handOff.order, handOff.order.cartProducts, handOff.order.orderSectionCartProducts];
 
   changeAll(handOff as unknown as Values);
   expect(values()).not.toEqual(fresh);
   handOff.reset();
   expect(values()).toEqual(fresh);
-  expect(handOff.rejectedInvoice).toEqual(NO_REJECTED_INVOICE);
   // New records and lists: what a test changed in the old ones does not reach the next.
   for (const old of grouped)
-    expect([handOff.rejectedInvoice, handOff.order, handOff.order.cartProducts]).not.toContain(old);
+    expect([handOff.order, handOff.order.cartProducts, handOff.order.orderSectionCartProducts]).not.toContain(old);
 
   changeAll(handOff as unknown as Values);
   handOff.reset();
   expect(values()).toEqual(fresh);
-  expect(Object.isFrozen(NO_REJECTED_INVOICE) && NO_REJECTED_INVOICE.rejectedInvNo).toBe('');
 });

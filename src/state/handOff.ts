@@ -1,21 +1,9 @@
-// The values that one screen leaves for the next one it opens, outside the route arguments. They
-// live in memory for the life of the process and are never stored.
+// The values that outlive the screen that wrote them: read by screens opened later, often more
+// than once. A value for one opening of one page travels as that route's argument instead
+// (nav/routeArgs.ts). They live in memory for the life of the process and are never stored.
 
 export interface ProductRecord {
   [field: string]: unknown;
-}
-
-/** The rejected bill whose re-upload form opens next. */
-export interface RejectedInvoice {
-  rejectedInvNo: string;
-  rejectedDealerCode: string;
-  rejectedInvDate: string;
-  rejectedInvAmt: string;
-  rejectedBrandAmt: string;
-  rejectedImgUrl: string;
-  rejectedInvGenId: string;
-  rejectedBillFlag: string;
-  rejectedComboCount: string;
 }
 
 /** A line of the care-product cart, all texts: the product's fields and the quantity as typed. */
@@ -57,27 +45,15 @@ export interface OrderInProgress {
 export interface HandOffValues {
   /** The letter of the programme whose tile was tapped last ("P", "J", "F"). */
   selectedProgram: string;
-  /** The advertisement addresses of the last login reply, one per programme. */
+  /**
+   * The advertisement addresses of the last login reply, one per programme: each home reads its
+   * own every time it loads, and a later login whose reply lacks one keeps the earlier address.
+   */
   adUrlP: string;
   adUrlJ: string;
   adUrlF: string;
-  fullScreenPdfUrl: string;
-  couponType: string;
-  rejectedInvoice: RejectedInvoice;
   order: OrderInProgress;
 }
-
-export const NO_REJECTED_INVOICE: Readonly<RejectedInvoice> = Object.freeze({
-  rejectedInvNo: '',
-  rejectedDealerCode: '',
-  rejectedInvDate: '',
-  rejectedInvAmt: '',
-  rejectedBrandAmt: '',
-  rejectedImgUrl: '',
-  rejectedInvGenId: '',
-  rejectedBillFlag: '',
-  rejectedComboCount: '',
-});
 
 function initial(): HandOffValues {
   return {
@@ -85,9 +61,6 @@ function initial(): HandOffValues {
     adUrlP: '',
     adUrlJ: '',
     adUrlF: '',
-    fullScreenPdfUrl: '',
-    couponType: '',
-    rejectedInvoice: { ...NO_REJECTED_INVOICE },
     order: {
       cartHasItems: false,
       cartProducts: [],

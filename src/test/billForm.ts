@@ -9,6 +9,7 @@ import { hideSnackBar } from '../ui/snackbar';
 import { clearToasts } from '../ui/toast';
 import { BILL_FORM_VIEWS } from '../ui/bills/billFormViews';
 import { BillFormState } from '../state/bills/BillFormState';
+import type { RejectedInvoice } from '../nav/routeArgs';
 import {
   InvoiceEntryMiravo,
   InvoiceEntryQS,
@@ -73,11 +74,16 @@ export function freshBillForms() {
  * Opens the row's form on the given preferences, with no file written yet and a camera that gives
  * the first photo, and lets its opening run to its end.
  */
-export async function openBillForm(row: BillFormRow, prefs: Record<string, string>, options: MountOptions = {}) {
+export async function openBillForm(
+  row: BillFormRow,
+  prefs: Record<string, string>,
+  options: MountOptions = {},
+  rejected?: RejectedInvoice,
+) {
   const store = installFakePreferences({ ...prefs });
   installFiles(new MemoryFiles());
   const camera = installFakeCamera(photo(PHOTOS.one));
-  const mounted = mountState(new BillFormState(row, BILL_FORM_VIEWS), options);
+  const mounted = mountState(new BillFormState(row, BILL_FORM_VIEWS, rejected), options);
   await settle();
   return { ...mounted, camera, store };
 }

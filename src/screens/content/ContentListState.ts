@@ -1,7 +1,6 @@
 import { fetchContentRows, type ContentListKind, type ContentRow } from '../../api/content';
 import type { RouteName } from '../../nav/routeNames';
 import type { ProgramInfo } from '../../programs/programInfo';
-import { handOff } from '../../state/handOff';
 import { readMobile } from '../../state/prefKeys';
 import type { ScreenContext } from '../../state/screenState';
 import { askDialog } from '../../ui/dialogs';
@@ -60,8 +59,7 @@ export class ContentListState extends ListState<ContentRow> {
       ],
     });
     if (answer !== 'ok') return;
-    handOff.fullScreenPdfUrl = row.link;
-    void this.context.navigator.pushNamed('PdfFullScreen');
+    void this.context.navigator.pushNamed('PdfFullScreen', row.link);
   }
 
   openPicture(row: ContentRow) {

@@ -80,25 +80,27 @@ describe('list screens', () => {
     expect(new ContentListState(LIST_VARIANTS.P[kind], CONTENT_PAGES).title({ desc, link: '' })).toBe(title);
   });
 
-  test('"Ok" in the download dialog hands the address over and opens the full-screen page; "Cancel" does not', async () => {
+  test('"Ok" in the download dialog opens the full-screen page with the address; "Cancel" does not', async () => {
     installFakePreferences(PREFS);
     installFakeTransport(() => ok('[]'));
-    const { state, navigator, routes } = mountState(new ContentListState(LIST_VARIANTS.F.mrp, CONTENT_PAGES));
+    const { state, navigator } = mountState(new ContentListState(LIST_VARIANTS.F.mrp, CONTENT_PAGES));
     const row = { desc: 'List', link: 'http://h/list.pdf' };
-    handOff.fullScreenPdfUrl = 'http://h/earlier.pdf';
+    const pages = () => navigator.entries.map((e) => [e.name, e.args]);
 
     const cancelled = state.confirmDownload(row);
     await settle();
     navigator.pop();
     await cancelled;
-    expect(handOff.fullScreenPdfUrl).toBe('http://h/earlier.pdf');
+    expect(pages()).toEqual([['SplashScreen', undefined]]);
 
     const confirmed = state.confirmDownload(row);
     await settle();
     navigator.pop('ok');
     await confirmed;
-    expect(handOff.fullScreenPdfUrl).toBe('http://h/list.pdf');
-    expect(routes().at(-1)).toBe('PdfFullScreen');
+    expect(pages()).toEqual([
+      ['SplashScreen', undefined],
+      ['PdfFullScreen', 'http://h/list.pdf'],
+    ]);
   });
 });
 

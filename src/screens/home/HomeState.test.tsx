@@ -337,12 +337,12 @@ describe('what the home opens', () => {
     expect(tab.entries).toEqual([]);
   });
 
-  test('a document card hands its link to the full-screen page', async () => {
-    const { state, server, opened } = open('J', world());
+  test('a document card opens the full-screen page over the tabs with its link', async () => {
+    const { state, server, root, opened } = open('J', world());
     await loaded(state, server);
     state.openDocument('http://h/files/a.pdf');
-    expect(handOff.fullScreenPdfUrl).toBe('http://h/files/a.pdf');
     expect(opened()).toEqual([{ 'data-route': 'PdfFullScreen' }]);
+    expect(root.top).toMatchObject({ name: 'PdfFullScreen', args: 'http://h/files/a.pdf', transition: 'slide' });
   });
 
   test('back closes an open drawer first, and only that', async () => {

@@ -1,6 +1,7 @@
 import { ScreenState, type ScreenContext } from '../../state/screenState';
 import { openOverTabs, type NavContextLike } from '../../nav/helpers';
 import type { RouteName } from '../../nav/routeNames';
+import type { ArgsParam } from '../../nav/routeArgs';
 import { handOff } from '../../state/handOff';
 import { KEYS, readProgramId, readTexts } from '../../state/prefKeys';
 import {
@@ -176,9 +177,9 @@ export class HomeState extends ScreenState {
     this.views.advertisement(context.navigator, url);
   }
 
-  /** Builds a route's screen without arguments and opens it over the tab bar. */
-  openOverTabs(route: RouteName): void {
-    openOverTabs(this.context, route);
+  /** Opens a route, with the argument it takes, over the tab bar. */
+  openOverTabs<N extends RouteName>(route: N, ...args: ArgsParam<N>): void {
+    openOverTabs(this.context, route, ...args);
   }
 
   openInbox() {
@@ -190,8 +191,7 @@ export class HomeState extends ScreenState {
   }
 
   openDocument(link: string) {
-    handOff.fullScreenPdfUrl = link;
-    this.openOverTabs('PdfFullScreen');
+    this.openOverTabs('PdfFullScreen', link);
   }
 
   openDrawer() {

@@ -1,10 +1,9 @@
-import { handOff } from '../../state/handOff';
 import { ScreenState } from '../../state/screenState';
 
-export class PdfFullScreenState extends ScreenState {
-  /** The address the opener handed over just before opening the page; read on every build. */
+export class PdfFullScreenState extends ScreenState<'PdfFullScreen'> {
+  /** The address the page was opened with; read on every build. */
   documentUrl(): string {
-    const url = handOff.fullScreenPdfUrl;
+    const url = this.args;
     console.info(`pdf url: ${url}`);
     return url;
   }

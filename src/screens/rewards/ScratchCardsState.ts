@@ -1,5 +1,5 @@
 import { getScratchCards, type ScratchCardList } from '../../api/rewards';
-import { handOff } from '../../state/handOff';
+import type { CouponGridRoute } from '../../nav/routeArgs';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { readTexts } from '../../state/prefKeys';
 import { ScreenState } from '../../state/screenState';
@@ -13,8 +13,8 @@ export function tileText(variant: RewardVariant, gift: string): string {
   return `Congratulations ! You have won ${gift}`;
 }
 
-/** A programme's coupons of the kind last chosen, asked for once each time the grid opens. */
-export class ScratchCardState extends ScreenState {
+/** A programme's coupons of the kind the grid was opened with, asked for once each time it opens. */
+export class ScratchCardState extends ScreenState<CouponGridRoute> {
   busy = false;
   /** Nothing is drawn for a list not (yet) arrived, nor for an empty one. */
   cards: Loadable<ScratchCardList> = WAITING;
@@ -31,7 +31,7 @@ export class ScratchCardState extends ScreenState {
     const { program, scratch } = this.variant;
     const [uid] = await this.guard(readTexts([program.keys.uid]));
     if (uid === null) return;
-    const type = handOff.couponType;
+    const type = this.args;
     console.info(`coupons asked: uid=${uid} type=${type}`);
     const reply = await this.whileBusy('busy', this.guard(getScratchCards(scratch.address, uid, type)));
     if (reply.kind !== 'ok') return;

@@ -1,4 +1,3 @@
-import { handOff } from '../../state/handOff';
 import { ScreenState } from '../../state/screenState';
 import type { CouponKind, RewardVariant } from './variants';
 
@@ -9,7 +8,6 @@ export class ScratchMenuState extends ScreenState {
   }
 
   open(kind: CouponKind) {
-    handOff.couponType = kind;
-    void this.context.navigator.pushNamed(this.variant.scratch.grid);
+    void this.context.navigator.pushNamed(this.variant.scratch.grid, kind);
   }
 }

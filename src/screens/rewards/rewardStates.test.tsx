@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { handOff } from '../../state/handOff';
 import { NavStack } from '../../nav/NavStack';
 import { currentToast } from '../../ui/toast';
 import {
@@ -91,16 +90,15 @@ describe('coupon tiles', () => {
 });
 
 describe('scratch menu and grid', () => {
-  test('the menu writes the kind and opens its grid; the grid sends uid and that kind', async () => {
+  test('the menu opens its grid with the kind; the grid sends uid and the kind it was opened with', async () => {
     installFakePreferences({ HBUID: 'HB1077' });
     const server = installFakeTransport({ [COUPONS]: ok('[{"gift":"x","open":"Y","scheme":"A"}]') });
     const menu = mountState(new ScratchMenuState(REWARD_VARIANTS.P));
     menu.state.open('P');
-    expect(handOff.couponType).toBe('P');
     expect(menu.routes()).toEqual(['SplashScreen', 'ScratchCardZelvo']);
+    expect(menu.navigator.top?.args).toBe('P');
 
-    handOff.couponType = 'D';
-    const grid = mountState(new ScratchCardState(REWARD_VARIANTS.J)).state;
+    const grid = mountState(new ScratchCardState(REWARD_VARIANTS.J), { args: 'D' }).state;
     expect(grid.busy).toBe(false);
     await settle();
     expect(formOf(server.last()!)).toEqual([

@@ -1,4 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
+import type { CouponGridRoute } from '../../nav/routeArgs';
 import { Props } from '../../api/props';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 import { asset } from '../../ui/assets';
@@ -12,7 +13,7 @@ export interface RewardVariant {
   program: ProgramInfo;
   scratch: {
     menu: RouteName;
-    grid: RouteName;
+    grid: CouponGridRoute;
     kinds: readonly CouponKind[];
     address: string;
     pictures: CouponPictureTable;
@@ -39,7 +40,7 @@ const ZELVO_BANNER = 'For every Invoice Bill amount you \nwill receive points ba
 /** The scratch cards of a programme that congratulates every tile and marks nothing in the log. */
 function plainScratch(
   menu: RouteName,
-  grid: RouteName,
+  grid: CouponGridRoute,
   kinds: readonly CouponKind[],
   address: string,
   pictures: CouponPictureTable,

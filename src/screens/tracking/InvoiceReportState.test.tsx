@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { handOff } from '../../state/handOff';
 import type { MemoryPreferences } from '../../platform/preferences';
 import { currentSnackBar, hideSnackBar } from '../../ui/snackbar';
 import {
@@ -40,7 +39,6 @@ const reply = (...rows: unknown[]) => ok(JSON.stringify({ Invoices: rows }));
 let prefs: MemoryPreferences;
 
 beforeEach(() => {
-  handOff.reset();
   hideSnackBar();
   prefs = installFakePreferences({
     UID: 'RS241',
@@ -197,12 +195,12 @@ describe('the cards', () => {
     expect(rowsOf(state.list)).toEqual([]);
   });
 
-  test('"View Invoice" hands the row\'s address to the full-screen page', async () => {
-    const { state, routes } = await openReport('Top10InvoicesZelvo', reply(row('A'), row('B')));
+  test('"View Invoice" opens the full-screen page with the row\'s address', async () => {
+    const { state, routes, navigator } = await openReport('Top10InvoicesZelvo', reply(row('A'), row('B')));
     state.chooseDealer('ALL');
     await state.getInvoices();
     state.viewInvoice(rowsOf(state.list)[1]!);
-    expect(handOff.fullScreenPdfUrl).toBe('http://host/files/B.pdf');
     expect(routes().at(-1)).toBe('PdfFullScreen');
+    expect(navigator.top?.args).toBe('http://host/files/B.pdf');
   });
 });

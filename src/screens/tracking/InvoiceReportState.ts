@@ -1,6 +1,5 @@
 import { ScreenState } from '../../state/screenState';
 import { KEYS, readProgramId } from '../../state/prefKeys';
-import { handOff } from '../../state/handOff';
 import { fetchInvoiceReport, type InvoiceList } from '../../api/invoiceLists';
 import { parseJson } from '../../api/json';
 import { dealersOf } from '../../state/dealerList';
@@ -113,7 +112,6 @@ export class InvoiceReportState extends ScreenState {
   }
 
   viewInvoice(row: InvoiceList) {
-    handOff.fullScreenPdfUrl = row.imgurl;
-    void this.context.navigator.pushNamed('PdfFullScreen');
+    void this.context.navigator.pushNamed('PdfFullScreen', row.imgurl);
   }
 }

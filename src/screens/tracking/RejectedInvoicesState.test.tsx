@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
-import { handOff } from '../../state/handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import {
   formOf,
   installFakePreferences,
@@ -36,7 +36,6 @@ const row = (invno: string, billflag: string, extra: Record<string, unknown> = {
 const reply = (...rows: unknown[]) => ok(JSON.stringify({ Invoices: rows }));
 
 beforeEach(() => {
-  handOff.reset();
   installFakePreferences({ UID: 'RS241', HBUID: 'HB1077', PFUID: 'PF3308' });
 });
 
@@ -114,7 +113,7 @@ describe('re-upload', () => {
     }
   });
 
-  test('hands over all nine fields of the chosen row, overwriting the last hand-over', async () => {
+  test('opens the form with all nine fields of the chosen row, each form with its own', async () => {
     const state = zelvo();
     const { root } = await openList(
       state,
@@ -124,7 +123,7 @@ describe('re-upload', () => {
     root.pop();
     await settle();
     void state.reUpload(rowsOf(state.list)[1]!);
-    expect(handOff.rejectedInvoice).toEqual({
+    expect(root.top?.args).toEqual({
       rejectedInvNo: 'B',
       rejectedDealerCode: 'D2',
       rejectedInvDate: '14-12-2025',
@@ -152,7 +151,7 @@ describe('re-upload', () => {
     const state = zelvo();
     const { server, root, names } = await openList(state, reply(row('A', 'A1')));
     const done = state.reUpload(rowsOf(state.list)[0]!);
-    void root.pushReplacementNamed('InvoiceReEntryZelvo');
+    void root.pushReplacementNamed('InvoiceReEntryZelvo', root.top!.args as RejectedInvoice);
     await settle();
     expect(names()).toEqual(['BottomNavigationZelvo', 'RejectedInvoicesZelvo', 'InvoiceReEntryZelvo']);
     expect(server.requests).toHaveLength(1);

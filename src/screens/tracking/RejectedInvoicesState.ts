@@ -3,7 +3,7 @@ import { readProgramId } from '../../state/prefKeys';
 import { whenOnTop } from '../../nav/helpers';
 import { fetchRejectedInvoices, type InvoiceList } from '../../api/invoiceLists';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
-import { writeRejectedHandOver } from './handOver';
+import { rejectedHandOver } from './handOver';
 import type { RejectedVariant } from './variants';
 
 /** The bills of one programme that the server rejected, each handed over to its re-upload form. */
@@ -35,9 +35,8 @@ export class RejectedInvoicesState extends ScreenState {
    * of itself after a refusal that the partner then leaves), this one list shows again, reloaded.
    */
   async reUpload(row: InvoiceList): Promise<void> {
-    writeRejectedHandOver(row);
     const { navigator, page } = this.context;
-    await navigator.pushNamed(this.variant.reUploadRoute(row.billflag));
+    await navigator.pushNamed(this.variant.reUploadRoute(row.billflag), rejectedHandOver(row));
     if (page) await this.guard(whenOnTop(navigator, page));
     await this.getInvoices();
   }

@@ -1,9 +1,9 @@
-import { handOff } from '../../state/handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import type { InvoiceList } from '../../api/invoiceLists';
 
-/** Hands a rejected bill to the re-upload form: all nine fields, every time. */
-export function writeRejectedHandOver(row: InvoiceList): void {
-  handOff.rejectedInvoice = {
+/** The rejected bill as its re-upload form is opened with it: all nine fields, every time. */
+export function rejectedHandOver(row: InvoiceList): RejectedInvoice {
+  return {
     rejectedInvNo: row.invno,
     rejectedDealerCode: row.dealer,
     rejectedInvDate: row.invdate,

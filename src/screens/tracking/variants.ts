@@ -1,4 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
+import type { ReEntryRoute } from '../../nav/routeArgs';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo, type ProgramLetter } from '../../programs/programInfo';
 
 // Everything in which the tracking screens of the programmes and bills differ.
@@ -7,11 +8,11 @@ export interface RejectedVariant {
   program: ProgramInfo;
   screen: RouteName;
   /** The re-upload form of a row, by its bill flag. */
-  reUploadRoute: (billflag: string) => RouteName;
+  reUploadRoute: (billflag: string) => ReEntryRoute;
 }
 
 /** Zelvo's bill flag names the kind of bill; anything but the two plain kinds is a scheme bill. */
-function zelvoReUploadRoute(billflag: string): RouteName {
+function zelvoReUploadRoute(billflag: string): ReEntryRoute {
   if (billflag === 'A1') return 'InvoiceReEntryZelvo';
   if (billflag === 'A2') return 'InvoiceReEntryQS';
   return 'InvoiceReEntryScheme';

@@ -4,7 +4,7 @@ import { takePhoto, type PhotoFile } from '../../platform/camera';
 import { fetchUserProfile } from '../../api/profile';
 import { parseJson } from '../../api/json';
 import { buildBillDocument } from '../billDocument';
-import { handOff, type RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
 import { keepAllowed } from '../inputFilter';
@@ -34,6 +34,18 @@ export { DOCUMENT_FAILED, NO_SCHEME, UNREADABLE_REPLY };
  * the upload run in ./submit. One class serves every form, first upload and re-upload; the row
  * says how they differ.
  */
+const NO_REJECTED_INVOICE: Readonly<RejectedInvoice> = {
+  rejectedInvNo: '',
+  rejectedDealerCode: '',
+  rejectedInvDate: '',
+  rejectedInvAmt: '',
+  rejectedBrandAmt: '',
+  rejectedImgUrl: '',
+  rejectedInvGenId: '',
+  rejectedBillFlag: '',
+  rejectedComboCount: '',
+};
+
 export class BillFormState extends BillPagesState implements SchemeEntries {
   dealerNames: string[] = [];
   dealerCodes = new Map<string, string>();
@@ -67,7 +79,7 @@ export class BillFormState extends BillPagesState implements SchemeEntries {
   valueEnabled = true;
   qtyEnabled = true;
   qtyShown = false;
-  /** A re-upload's rejected bill, read once: only the rejected list writes it, before it opens the form. */
+  /** A re-upload's rejected bill, the argument its page was opened with; null on a first upload. */
   readonly rejected: RejectedInvoice | null;
   /** Set when the partner closes the stored bill; never cleared while the form lives. */
   newBill = false;
@@ -79,9 +91,11 @@ export class BillFormState extends BillPagesState implements SchemeEntries {
   constructor(
     row: BillFormRow,
     readonly views: BillFormViews,
+    rejected?: RejectedInvoice,
   ) {
     super();
-    this.rejected = row.reEntry ? { ...handOff.rejectedInvoice } : null;
+    // A re-upload opened without its bill (never so from the list) starts from empty fields.
+    this.rejected = row.reEntry ? { ...NO_REJECTED_INVOICE, ...rejected } : null;
     this.row = this.rejected ? rowForRejected(row, this.rejected.rejectedBillFlag) : row;
   }
 

@@ -28,7 +28,7 @@ export interface RewardRow {
   picture: string;
   /** The message names the reply's token count, or the gift of the first entry of its "DiGiCard". */
   message: 'tokens' | 'gift';
-  /** Whether the coupon lists are set to show digital tokens. */
+  /** Whether "OK" opens its coupon list with the digital tokens. */
   setsCouponType: boolean;
   /** What takes the form's place after "OK": a coupon list, or the form afresh. */
   ok: RouteName;

@@ -1,6 +1,6 @@
 import type { InvoiceRecord } from '../../api/invoice';
 import { preferences } from '../../platform/preferences';
-import type { RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { KEYS } from '../prefKeys';
 import type { BillFormRow, Member } from './billForms';
 import { comboCount, type SchemeEntries } from './schemeFields';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { NavStack } from '../../nav/NavStack';
 import type { TransportRequest } from '../../platform/httpTransport';
 import { base64ToBytes } from '../../platform/base64';
-import { handOff, type RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { formOf, installFakeTransport, ok, settle, type FakeAnswer } from '../../test/fakes';
 import {
   BILL_PREFS,
@@ -50,7 +50,6 @@ let uploadReply: FakeAnswer;
 
 /** The re-upload form opened from the rejected list, with the rejected bill handed over. */
 async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}, prefs = PREFS) {
-  handOff.rejectedInvoice = { ...REJECTED, ...rejected };
   const server = installFakeTransport((_r: TransportRequest, path: string) => {
     if (path === PROFILE) return typeof profileReply === 'function' ? profileReply() : profileReply;
     if (path === UPLOAD) return uploadReply;
@@ -59,7 +58,7 @@ async function openForm(row: ReEntryRow, rejected: Partial<RejectedInvoice> = {}
   const root = new NavStack(() => null);
   void root.push(null, { name: 'RejectedInvoicesZelvo' });
   void root.push(null, { name: row.route });
-  const { state } = await openBillForm(row, prefs, { navigator: root });
+  const { state } = await openBillForm(row, prefs, { navigator: root }, { ...REJECTED, ...rejected });
   return { state, server, root };
 }
 
@@ -302,6 +301,8 @@ describe('the reply', () => {
       done === 'closes' ? ['RejectedInvoicesZelvo'] : ['RejectedInvoicesZelvo', 'InvoiceReEntryScheme'],
     );
     expect(root.top).not.toBe(undefined);
+    // The fresh form re-uploads the same rejected bill.
+    if (done === 'renews') expect(root.top?.args).toEqual(REJECTED);
   });
 
   test('a reply that is no JSON is a refusal, never a success', async () => {

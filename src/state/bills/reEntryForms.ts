@@ -1,5 +1,5 @@
 import type { RouteName } from '../../nav/routeNames';
-import type { RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import {
   InvoiceEntryMiravo,
   InvoiceEntryTarvik,

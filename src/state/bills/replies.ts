@@ -1,6 +1,6 @@
 import type { UploadReply } from '../../api/invoice';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { isObject, parseJson } from '../../api/json';
-import { handOff } from '../handOff';
 import type { ScreenContext } from '../screenState';
 import type { BillFormRow, ResultRow, RewardRow } from './billForms';
 import { DONE, type BillFormViews } from './billFormViews';
@@ -56,6 +56,8 @@ export function rewardMessage(reward: RewardRow, reply: { tokenCount: string | n
 /** The form as its reply's dialogs see it. */
 export interface ReplyingForm {
   readonly row: BillFormRow;
+  /** A re-upload's rejected bill, which a fresh copy of the form is opened with again. */
+  readonly rejected: RejectedInvoice | null;
   readonly views: BillFormViews;
   readonly context: ScreenContext;
   readonly mounted: boolean;
@@ -72,9 +74,11 @@ export function showReply(form: ReplyingForm, reply: UploadReply): void {
   if (text !== null) void showOutcome(form, replySent(form.row.result, reply) ? SENT : text, reply);
 }
 
-/** The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the form's place. */
+/**
+ * The reward dialog; its "OK" puts the row's screen (a coupon list, or the form afresh) in the
+ * form's place, a coupon list of digital tokens where the row says so.
+ */
 export async function showAlertDialog(form: ReplyingForm, reward: RewardRow, message: string) {
-  if (reward.setsCouponType) handOff.couponType = 'D';
   const answer = await form.views.reward(form.context, {
     picture: reward.picture,
     message,
@@ -82,7 +86,7 @@ export async function showAlertDialog(form: ReplyingForm, reward: RewardRow, mes
   });
   if (answer !== DONE || !form.mounted) return;
   if (reward.okToast) form.views.toast(SENT);
-  void form.context.navigator.pushReplacementNamed(reward.ok);
+  void form.context.navigator.pushReplacementNamed(reward.ok, reward.setsCouponType ? 'D' : undefined);
 }
 
 /**
@@ -96,5 +100,5 @@ export async function showOutcome(form: ReplyingForm, text: string, reply: Uploa
   if (answer !== DONE || !form.mounted) return;
   const navigator = form.context.navigator;
   if (rule.afterSent === 'close' && replySent(rule, reply)) navigator.pop();
-  else void navigator.pushReplacementNamed(form.row.route);
+  else void navigator.pushReplacementNamed(form.row.route, form.rejected ?? undefined);
 }

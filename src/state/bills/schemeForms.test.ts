@@ -1,7 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { settle } from '../../test/fakes';
-import { handOff } from '../handOff';
 import { NO_SCHEME, UNREADABLE_REPLY } from './BillFormState';
 import { DONE } from './billFormViews';
 import {
@@ -202,7 +201,7 @@ describe('scheme forms', () => {
   );
 
   // What a reward reply shows on each form, and where its "OK" leads.
-  test.each<[SchemeName, string, string, string, string, boolean, string | null]>([
+  test.each<[SchemeName, string, string, string, 'D' | undefined, boolean, string | null]>([
     [
       'Scheme',
       '{"DiGiCard":"Y","tokenCount":3}',
@@ -226,7 +225,7 @@ describe('scheme forms', () => {
       '{"DiGiCard":"[{\\"gift\\":\\"Shower set\\"},{\\"gift\\":\\"Tap\\"}]","tokenCount":"4"}',
       'Congratulations! you are eligible for Shower set subject to verification of bill.',
       'assets/images/TVK.jpeg',
-      'P',
+      undefined,
       true,
       'InvoiceEntryTarvikScheme',
     ],
@@ -235,7 +234,7 @@ describe('scheme forms', () => {
       '{"DiGiCard":{"gift":"Shower set"}}',
       'Invoice Sent Successfully !',
       'assets/images/TVK.jpeg',
-      'P',
+      undefined,
       true,
       'InvoiceEntryTarvikScheme',
     ],
@@ -267,9 +266,8 @@ describe('scheme forms', () => {
       'ScratchCardZelvo',
     ],
   ])(
-    '%s, %s: the reward dialog, the coupon kind, and "OK"',
+    '%s, %s: the reward dialog, "OK", and the coupon kind it opens with',
     async (name, body, message, picture, couponType, dismissible, ok) => {
-      handOff.couponType = 'P';
       const { root, routes } = await sendScheme(name, { value: '2450' }, { [SCHEME_UPLOAD]: { body } });
       const dialog = root.entries.find((e) => e.kind === 'dialog')!;
       expect((dialog.element as ReactElement<{ message: string; picture: string }>).props).toEqual({
@@ -277,12 +275,12 @@ describe('scheme forms', () => {
         picture,
       });
       expect(dialog.barrierDismissible).toBe(dismissible);
-      expect(handOff.couponType).toBe(couponType);
       // No result dialog and no toast come with a reward.
       expect(currentToast()).toBeNull();
       root.pop(DONE);
       await settle();
       expect(routes()).toEqual([ok]);
+      expect(root.top?.args).toBe(couponType);
       expect(currentToast()).toBe(SCHEMES[name].row.scheme!.reward.okToast ? 'Invoice Sent Successfully !' : null);
     },
   );

@@ -1,5 +1,5 @@
 import { uploadInvoice, type InvoiceRecord, type ReplyRule } from '../../api/invoice';
-import type { RejectedInvoice } from '../handOff';
+import type { RejectedInvoice } from '../../nav/routeArgs';
 import { NO_SCHEME } from '../schemeList';
 import type { Member } from './billForms';
 import { memberValues, orderedRecord, type RecordEntries } from './billRecord';
