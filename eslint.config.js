@@ -121,16 +121,6 @@ const screenShape = {
   },
 };
 
-// Screen folders and files not yet in that shape, and files over the size limit; each leaves its
-// list when it is.
-const SHAPE_PENDING = [
-  // signup, profile, menu, signin, start, the plumber wallet
-  // end
-];
-const SIZE_PENDING = [
-  // end
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -154,14 +144,13 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...SHAPE_PENDING],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { shape: { rules: { 'screen-shape': screenShape } } },
     rules: { 'shape/screen-shape': 'error' },
   },
   {
     // A file a reader can hold in mind at once.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: SIZE_PENDING,
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {

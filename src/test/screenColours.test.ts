@@ -8,12 +8,6 @@ const SCREENS = join(import.meta.dirname, '..', 'screens');
 const APP = join(import.meta.dirname, '..', 'app');
 const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/i;
 
-// Style sheets whose colours are not yet taken from the theme; each leaves the list when they are.
-const PENDING = new Set<string>([
-  // signup, profile, menu, signin, start
-  // end
-]);
-
 describe('screen colours', () => {
   // Lint holds the scripts; the style sheets are read here. A colour written out in a screen drifts
   // from the brand the day the theme changes.
@@ -22,7 +16,7 @@ describe('screen colours', () => {
     expect(sheets.length).toBeGreaterThan(3);
     const offenders = sheets
       .map((name) => relative(SCREENS, join(SCREENS, name)))
-      .filter((name) => !PENDING.has(name) && HEX_COLOUR.test(readFileSync(join(SCREENS, name), 'utf8')));
+      .filter((name) => HEX_COLOUR.test(readFileSync(join(SCREENS, name), 'utf8')));
     expect(offenders).toEqual([]);
   });
 
