@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ScreenState } from './screenState';
+import { NavStack } from '../nav/NavStack';
 import { warmWhenIdle } from '../nav/idleWarm';
 import { mountState, settle } from '../test/fakes';
 import { failed, loaded, rowsOf, WAITING } from './loadable';
@@ -103,4 +104,29 @@ test('the busy helper takes only a true-or-false field of the state', () => {
   // @ts-expect-error nor is a field the state does not have
   void state.whileBusy('loading', Promise.resolve());
   expect(state.busy).toBe(false);
+});
+
+describe('a screen closing its own page', () => {
+  const mountOnPage = () => {
+    const navigator = new NavStack(() => null);
+    void navigator.push(null, { name: 'SplashScreen' });
+    void navigator.push(null, { name: 'ReferEarn' });
+    return mountState(new Flows(), { navigator });
+  };
+
+  test('closes its page, not what was opened over it since', () => {
+    const { state, navigator, routes } = mountOnPage();
+    void navigator.push(null, { kind: 'dialog' });
+    void navigator.push(null, { name: 'PdfFullScreen' });
+    state.closeOwnPage();
+    expect(routes()).toEqual(['SplashScreen', null, 'PdfFullScreen']);
+  });
+
+  test('a page already gone closes nothing else', () => {
+    const { state, navigator, routes } = mountOnPage();
+    navigator.pop();
+    void navigator.push(null, { name: 'PdfFullScreen' });
+    state.closeOwnPage();
+    expect(routes()).toEqual(['SplashScreen', 'PdfFullScreen']);
+  });
 });

@@ -16,6 +16,17 @@ export interface ScreenContext {
 }
 
 /**
+ * Closes the page a screen stands on, whatever was opened over it since: after an await the top
+ * may be a dialog or another page, which a plain pop would close instead. A page already gone
+ * closes nothing. A state mounted without a page (as in a test) pops its navigator's top.
+ */
+export function closePage(context: ScreenContext, result?: unknown): void {
+  const { navigator, page } = context;
+  if (page) navigator.remove(page, result);
+  else navigator.pop(result);
+}
+
+/**
  * The state and operations of one screen, free of React: fields, a busy flag, `initState` and
  * `dispose`. `setState` redraws the screen while it is mounted; after it closed, nothing happens,
  * so a reply that arrives late changes nothing on screen. `R` is the route the screen is opened
@@ -36,6 +47,11 @@ export abstract class ScreenState<R extends RouteName | null = null> {
   /** The argument the screen was opened with, of the type its route takes. */
   protected get args(): R extends RouteName ? ArgsOf<R> : undefined {
     return this.context.args as R extends RouteName ? ArgsOf<R> : undefined;
+  }
+
+  /** Closes the screen's own page; see closePage. */
+  closeOwnPage(result?: unknown): void {
+    closePage(this.context, result);
   }
 
   /** Runs the change (if any) and redraws the screen if it is still mounted. */

@@ -79,7 +79,7 @@ export class CartState extends ScreenState {
     const route = this.variant.route;
     const first = navigator.entries.findIndex((e) => e.name === route);
     if (first < 0) {
-      navigator.pop();
+      this.closeOwnPage();
       return;
     }
     const below = new Set(navigator.entries.slice(0, first));

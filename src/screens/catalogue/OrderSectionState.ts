@@ -103,7 +103,7 @@ export class OrderSectionState extends ScreenState {
       if (!ok) return;
     }
     orderSectionCart.clear();
-    this.context.navigator.pop();
+    this.closeOwnPage();
   }
 
   openCart() {

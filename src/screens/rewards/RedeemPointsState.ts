@@ -25,6 +25,6 @@ export class RedeemPointsState extends ScreenState {
 
   /** The phone's own view of the site was closed: the screen goes with it. */
   closed() {
-    if (this.mounted) this.context.navigator.pop();
+    if (this.mounted) this.closeOwnPage();
   }
 }

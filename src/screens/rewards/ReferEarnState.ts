@@ -69,7 +69,7 @@ export class ReferEarnState extends ScreenState {
     if (outcome === 'alreadyRegistered') toastAfter('This Plumber has already registered !');
     if (outcome === 'referred') {
       toastAfter('Referral Successful !!! Thank you for referring your plumber partner !');
-      this.context.navigator.pop();
+      this.closeOwnPage();
     }
   }
 

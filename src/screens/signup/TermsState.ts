@@ -129,9 +129,7 @@ export class TermsState extends ScreenState {
 
   /** SKIP and OK: the screen closes, nothing is sent. */
   close() {
-    const { navigator, page } = this.context;
-    if (page) navigator.remove(page);
-    else navigator.pop();
+    this.closeOwnPage();
   }
 }
 

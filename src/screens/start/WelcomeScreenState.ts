@@ -3,6 +3,6 @@ import { ScreenState } from '../../state/screenState';
 export class WelcomeScreenState extends ScreenState {
   /** Closes the page; the login screen, waiting on it, goes on to the registration form. */
   getStarted() {
-    this.context.navigator.pop();
+    this.closeOwnPage();
   }
 }

@@ -1,7 +1,7 @@
 import type { UploadReply } from '../../api/invoice';
 import type { RejectedInvoice } from '../../nav/routeArgs';
 import { isObject, parseJson } from '../../api/json';
-import type { ScreenContext } from '../screenState';
+import { closePage, type ScreenContext } from '../screenState';
 import type { BillFormRow, ResultRow, RewardRow } from './billForms';
 import { DONE, type BillFormViews } from './billFormViews';
 
@@ -99,6 +99,6 @@ export async function showOutcome(form: ReplyingForm, text: string, reply: Uploa
   const answer = await form.views.result(form.context, { title: rule.title, text, logo: form.row.resultLogo });
   if (answer !== DONE || !form.mounted) return;
   const navigator = form.context.navigator;
-  if (rule.afterSent === 'close' && replySent(rule, reply)) navigator.pop();
+  if (rule.afterSent === 'close' && replySent(rule, reply)) closePage(form.context);
   else void navigator.pushReplacementNamed(form.row.route, form.rejected ?? undefined);
 }
