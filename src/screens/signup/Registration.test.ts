@@ -259,6 +259,17 @@ describe('NEXT', () => {
     ]);
   });
 
+  test('a second NEXT while the questionnaire is open opens no second one; after it closes, NEXT opens it again', async () => {
+    const { state, routes, navigator } = await filledForm('zelvo');
+    state._validateandSend();
+    state._validateandSend();
+    expect(routes()).toEqual(['SplashScreen', 'Questionnaire']);
+    navigator.pop();
+    await settle();
+    state._validateandSend();
+    expect(routes()).toEqual(['SplashScreen', 'Questionnaire']);
+  });
+
   test('with nothing ticked the record goes out as Tarvik\'s, "J"', async () => {
     const { state, navigator } = await filledForm(null);
     state._validateandSend();

@@ -82,6 +82,7 @@ const NO_TICKS: Record<ProgramTick, boolean> = { zelvo: false, miravo: false, hb
 export class RegistrationState extends ScreenState<'Registration'> {
   ticks = { ...NO_TICKS };
   busy = false;
+  #questionnaireOpen = false;
   readonly locations = new LocationChoices(this, { dealerCityType: () => this.programLetter() });
   /** "dd-MM-yyyy", once a date has been picked. */
   dob: string | null = null;
@@ -204,6 +205,8 @@ export class RegistrationState extends ScreenState<'Registration'> {
 
   /** NEXT: the field checks, then the form's, then on to the questionnaire. */
   _validateandSend() {
+    // A second tap before the questionnaire covers the form would open a second questionnaire.
+    if (this.#questionnaireOpen) return;
     this.syncMobile();
     const faults = fieldFaults(this.fields);
     this.setState(() => (this.faults = faults));
@@ -222,6 +225,9 @@ export class RegistrationState extends ScreenState<'Registration'> {
       showSnackBar(fault);
       return;
     }
-    void this.context.navigator.pushNamed('Questionnaire', this.registrationRecord());
+    this.#questionnaireOpen = true;
+    void this.context.navigator
+      .pushNamed('Questionnaire', this.registrationRecord())
+      .finally(() => (this.#questionnaireOpen = false));
   }
 }
