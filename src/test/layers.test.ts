@@ -109,7 +109,7 @@ describe('lint holds the shape of a screen', () => {
     [
       'a view imported by a state file',
       'src/screens/newarea/ThingState.ts',
-      "import { HomeScreen } from '../home/HomeScreen';\nexport const v = HomeScreen;\n",
+      "import { HomeScreen } from '../home/Home';\nexport const v = HomeScreen;\n",
     ],
     ['a hex colour in a view', 'src/screens/newarea/Thing.tsx', "export const c = { color: '#1565C0' };\n"],
     ['a hex colour in a template', 'src/screens/newarea/Thing.tsx', 'export const c = `1px solid #abc`;\n'],

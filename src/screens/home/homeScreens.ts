@@ -1,6 +1,6 @@
 import { bindVariantViews } from '../../ui/bindVariant';
 import { HOME_VIEWS } from './AdvertisementDialog';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './Home';
 import { HomeState } from './HomeState';
 import { HOME_VARIANTS } from './variants';
 

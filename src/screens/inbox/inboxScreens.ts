@@ -1,6 +1,6 @@
 // The three inboxes travel as one piece of code.
 import { bindVariant } from '../../ui/bindVariant';
-import { InboxScreen } from './InboxScreen';
+import { InboxScreen } from './Inbox';
 import { InboxState } from './InboxState';
 import { INBOX_VARIANTS } from './variants';
 

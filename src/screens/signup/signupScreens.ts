@@ -1,7 +1,7 @@
 // Registration, the questionnaire and the terms screens travel together: a new partner meets them
 // on one road, and the signed-in partner's terms screens are small.
 import { bindVariant } from '../../ui/bindVariant';
-import { TermsScreen } from './TermsScreen';
+import { TermsScreen } from './Terms';
 import { TermsState } from './TermsState';
 import { TERMS_VARIANTS } from './variants';
 

@@ -1,5 +1,5 @@
 import { bindVariant } from '../../ui/bindVariant';
-import { UploadEarnScreen } from './UploadEarnScreen';
+import { UploadEarnScreen } from './UploadEarn';
 import { UploadEarnState } from './UploadEarnState';
 import { UPLOAD_EARN_VARIANTS } from './variants';
 
