@@ -86,12 +86,14 @@ const screenShape = {
       viewInState: 'A state file builds no view: open dialogs through a ui/ function given plain data.',
       colour: 'Take the colour from the theme (ui/theme.ts), not a hex value written in a screen.',
     },
-    schema: [],
+    // { colourOnly: true } where only the colours are held (the shared parts below the screens).
+    schema: [{ type: 'object', properties: { colourOnly: { type: 'boolean' } }, additionalProperties: false }],
   },
   create(context) {
     const file = context.filename;
-    const isView = file.endsWith('.tsx');
-    const isState = /State\.ts$/.test(file);
+    const colourOnly = context.options[0]?.colourOnly === true;
+    const isView = !colourOnly && file.endsWith('.tsx');
+    const isState = !colourOnly && /State\.ts$/.test(file);
     const checkText = (node, text) => {
       if (HEX_COLOUR.test(text)) context.report({ node, messageId: 'colour' });
     };
@@ -121,6 +123,8 @@ const screenShape = {
   },
 };
 
+const shapePlugin = { rules: { 'screen-shape': screenShape } };
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -145,8 +149,14 @@ export default tseslint.config(
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { shape: { rules: { 'screen-shape': screenShape } } },
+    plugins: { shape: shapePlugin },
     rules: { 'shape/screen-shape': 'error' },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/theme.ts'],
+    plugins: { shape: shapePlugin },
+    rules: { 'shape/screen-shape': ['error', { colourOnly: true }] },
   },
   {
     // A file a reader can hold in mind at once.

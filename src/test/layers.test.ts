@@ -144,6 +144,14 @@ describe('lint holds the shape of a screen', () => {
     expect(await shapeErrors(file, code)).toEqual([]);
   });
 
+  test.each([
+    ['refused in a shared part', 'src/ui/toast.tsx', "export const c = { color: '#fff' };\n", 1],
+    ['the theme itself', 'src/ui/theme.ts', "export const c = { color: '#fff' };\n", 0],
+    ['a state class in a shared part', 'src/ui/loadQueue.tsx', stateClass.replace('../../state', '../state'), 0],
+  ])('colours in ui/: %s', async (_name, file, code, errors) => {
+    expect(await shapeErrors(file, code)).toHaveLength(errors);
+  });
+
   test('a file over 400 lines is refused', async () => {
     const [result] = await eslint.lintText('export const a = 1;\n'.repeat(401), { filePath: 'src/ui/long.ts' });
     expect(result?.messages.map((m) => m.ruleId)).toContain('max-lines');

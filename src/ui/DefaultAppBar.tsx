@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../nav/context';
+import { BRAND } from './theme';
 
 interface Props {
   title?: ReactNode;
@@ -22,7 +23,7 @@ export function DefaultAppBar({ title, onBack, white = false, centre, actions }:
   const navigator = useNavigator();
   const back = onBack === undefined ? (navigator.canPop() ? () => navigator.handleBack() : null) : onBack;
   return (
-    <AppBar position="static" sx={white ? { background: '#fff', color: 'rgba(0,0,0,0.87)' } : undefined}>
+    <AppBar position="static" sx={white ? { background: BRAND.white, color: 'rgba(0,0,0,0.87)' } : undefined}>
       <Toolbar sx={centre === undefined ? undefined : { justifyContent: 'center' }}>
         {back && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => back()} sx={{ mr: 1 }}>

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { downloader, type DownloadResult } from '../platform/download';
 import type { LoadedPdf } from './pdf/pdfEngine';
 import { PdfPages } from './pdf/PdfPages';
+import { SCREEN_COLOURS } from './theme';
 
 export interface PdfDocumentProps {
   /** The network address of the document. */
@@ -92,7 +93,14 @@ export function PdfDocument({ url, onError, style }: PdfDocumentProps) {
     <div
       data-pdf-url={url}
       data-pdf-state={view.kind}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#E0E0E0', ...style }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: SCREEN_COLOURS.pageGap,
+        ...style,
+      }}
     >
       {view.kind === 'ready' && <PdfPages pdf={view.pdf} isCancelled={view.isCancelled} />}
       {view.kind === 'loading' && (

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
+import { BRAND, SCREEN_COLOURS } from './theme';
 
 // The frame-wide snack-bar messenger. Snack bars float above the tab bar when a tab shell shows
 // one, so the bar stays usable while a notice is up.
@@ -50,8 +51,8 @@ export function SnackBarHost() {
         right: 8,
         bottom: `calc(${8 + inset}px + var(--inset-bottom))`,
         zIndex: 1900,
-        background: '#323232',
-        color: '#fff',
+        background: SCREEN_COLOURS.snackGround,
+        color: BRAND.white,
         borderRadius: 4,
         padding: '14px 16px',
         fontSize: 14,

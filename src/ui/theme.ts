@@ -44,7 +44,7 @@ const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
 
-// Colours the screens draw that the brand table above does not hold.
+// Colours the screens and their shared parts draw that the brand table above does not hold.
 export const SCREEN_COLOURS = {
   black: '#000000',
   /** The homes' own ground, where the decoration starts; behind the dots of the banners not shown. */
@@ -73,9 +73,21 @@ export const SCREEN_COLOURS = {
   slotBorder: '#ccc',
   /** The nearly opaque white under form fields that stand on a picture. */
   formGround: 'rgba(255,255,255,0.92)',
+  /** The ring around a scheme bill's reward picture. */
+  rewardRing: '#FFD600',
+  /** The snack bar's ground. */
+  snackGround: '#323232',
+  /** The ground between a document's pages. */
+  pageGap: '#E0E0E0',
+  /** The rule above a bill form's totals. */
+  formRule: '#607D8B',
+  /** The border of a bill photo's thumbnail. */
+  thumbBorder: '#CFD8DC',
+  /** The track of the upload's progress bar. */
+  progressTrack: '#C5D9EE',
 } as const;
 
-/** The same colours for those screens' style sheets, set on the document's root by the theme. */
+/** The same colours for the style sheets of the screens and shared parts, set on the document's root by the theme. */
 const SCREEN_CSS_COLOURS = {
   '--colour-white': BRAND.white,
   '--colour-blue-grey': BRAND.blueGrey,
@@ -85,6 +97,10 @@ const SCREEN_CSS_COLOURS = {
   '--colour-deep-red': SCREEN_COLOURS.deepRed,
   '--colour-pale-grey': SCREEN_COLOURS.paleGrey,
   '--colour-tab-marker': SCREEN_COLOURS.tabMarker,
+  '--colour-blue': BRAND.blue,
+  '--colour-form-rule': SCREEN_COLOURS.formRule,
+  '--colour-thumb-border': SCREEN_COLOURS.thumbBorder,
+  '--colour-progress-track': SCREEN_COLOURS.progressTrack,
 } as const;
 
 /** The chart's month colours, in the order of the reply's months. */

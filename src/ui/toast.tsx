@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MessageSlot, useShownMessage, type MessageScreen } from './messageSlot';
+import { BRAND, SCREEN_COLOURS } from './theme';
 
 // The app's one toast: a short message at the bottom, white on black. A new toast replaces the one
 // on screen at once; the bill forms' toasts wait their turn instead.
@@ -93,8 +94,8 @@ function ToastView({ text }: { text: string }) {
     >
       <span
         style={{
-          background: '#000',
-          color: '#fff',
+          background: SCREEN_COLOURS.black,
+          color: BRAND.white,
           padding: '8px 16px',
           borderRadius: 20,
           maxWidth: '80%',

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { AppDialog } from '../../ui/AppDialog';
-import { BRAND } from '../../ui/theme';
+import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { useNavigator } from '../../nav/context';
 import { DONE } from '../../state/bills/billFormViews';
 
@@ -19,7 +19,7 @@ export function UploadResultDialog({ title, text, logo }: { title: string; text:
   );
 }
 
-const RING = '#FFD600';
+const RING = SCREEN_COLOURS.rewardRing;
 
 /** A scheme bill's reward: the campaign picture in a yellow ring, the message and "OK" (closing with DONE). */
 export function RewardDialog({ picture, message }: { picture: string; message: string }) {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { LoadedPdf, PageSize } from './pdfEngine';
 import { canvasPixelRatio, clampZoom, DOUBLE_TAP_ZOOM, MIN_ZOOM, scrollAfterZoom } from './zoom';
+import { BRAND, SCREEN_COLOURS } from '../theme';
 
 // The pages of a loaded document, one under the other. Pages are drawn when they come near the
 // visible part and dropped when they leave it, so a long price list costs no more memory than a
@@ -174,7 +175,13 @@ export function PdfPages({ pdf, isCancelled }: { pdf: LoadedPdf; isCancelled: (e
       ref={scroller}
       data-pdf-pages={pdf.pageCount}
       data-zoom={zoom}
-      style={{ flex: 1, minHeight: 0, overflow: 'auto', background: '#E0E0E0', touchAction: 'pan-x pan-y' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'auto',
+        background: SCREEN_COLOURS.pageGap,
+        touchAction: 'pan-x pan-y',
+      }}
     >
       <div
         ref={content}
@@ -264,7 +271,7 @@ function PageSlot({ pdf, pageNumber, size, cssWidth, style, observer, nearCallba
         ...style,
         width: cssWidth,
         height: cssHeight,
-        background: '#fff',
+        background: BRAND.white,
         boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
         overflow: 'hidden',
       }}
