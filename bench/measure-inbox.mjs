@@ -83,6 +83,26 @@ async function storeImage(count) {
   return [...bytes];
 }
 
+const QUIET_MS = 400;
+
+/** In the page: resolves once no resource or long task has come for `ms` (or after 15 s). */
+function quiet(ms) {
+  return new Promise((resolve) => {
+    let last = performance.now();
+    const started = last;
+    const watch = new PerformanceObserver(() => (last = performance.now()));
+    watch.observe({ entryTypes: ['resource', 'longtask'] });
+    const check = () => {
+      const now = performance.now();
+      if (now - last >= ms || now - started > 15_000) {
+        watch.disconnect();
+        resolve();
+      } else setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
 async function control(ctx, path, body) {
   await ctx.control[path](body);
 }
@@ -137,7 +157,10 @@ async function bellToRows(ctx, image) {
     await page.locator('[data-program="P"]').click({ timeout: 30_000 });
     const bell = page.locator('[data-screen="MainScreen"] [aria-label="Notifications"]');
     await bell.waitFor({ timeout: 20_000 });
+    // The home warms the inbox's code and opens its store while it idles: the tap comes once the
+    // page has been quiet for a while (no script, file or long task), as a partner's would.
     await page.waitForTimeout(1500);
+    await page.evaluate(quiet, QUIET_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     await bell.click();

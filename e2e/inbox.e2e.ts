@@ -192,7 +192,7 @@ test.describe('message inbox', () => {
     await page.context().setOffline(false);
   });
 
-  test('what was stored survives a reload; a fetch cut by a lost report keeps what it stored', async ({
+  test('what was stored survives a reload, shown without an empty inbox first; a fetch cut by a lost report keeps what it stored', async ({
     page,
     standIn,
   }) => {
@@ -212,9 +212,24 @@ test.describe('message inbox', () => {
     await page.reload();
     await page.clock.runFor(4000);
     await resetToRoute(page, 'WelcomeScreen');
+    // Every element the page gains is looked at: an inbox with stored rows never shows as empty,
+    // not even before its store has been read.
+    await page.evaluate(() => {
+      const seen = { empty: 0 };
+      Object.assign(window, { __inboxSeen: seen });
+      const EMPTY = '[data-animation$="empty_notification_animation.json"]';
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element && (node.matches(EMPTY) || node.querySelector(EMPTY))) seen.empty++;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await pushRoute(page, 'NotificationScreenPF');
     await expect(rows(page)).toHaveCount(2);
     await expect(busy(page)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __inboxSeen: { empty: number } }).__inboxSeen.empty)).toBe(
+      0,
+    );
     await expect(rows(page).nth(0)).toContainText('Two');
     await expect(rows(page).nth(1)).toContainText('One');
   });

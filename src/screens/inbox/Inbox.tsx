@@ -76,6 +76,7 @@ function Body({ state }: { state: InboxState }) {
       </div>
     );
   }
+  if (!state.storeRead) return null;
   if (state.messageList.length === 0) {
     return (
       <div className="inbox-empty">

@@ -33,6 +33,8 @@ export class InboxState extends ScreenState {
   /** The submission ids whose attachment is being downloaded. */
   downloading = new Map<string, boolean>();
   downloadProgress = 0;
+  /** False until the store has first been read, so that an inbox with rows never shows as empty. */
+  storeRead = false;
   /** The stored file exists but could not be read: nothing is fetched, so that nothing is lost. */
   storeUnreadable = false;
   noInternet = false;
@@ -72,6 +74,7 @@ export class InboxState extends ScreenState {
       const rows = await this.database.query();
       this.setState(() => {
         this.messageList = rows.reverse();
+        this.storeRead = true;
         this.storeUnreadable = false;
       });
       return true;

@@ -121,6 +121,27 @@ describe.each(['android', 'web'] as const)('message store (%s)', (platform) => {
     expect(c.length).toBe(1);
   });
 
+  test("the opening's select serves the first query, and a change asked for before a query is in it", async () => {
+    const id = await new DatabaseHelper().insert(text('stored'));
+    const selects = () => world.sqlite.calls.filter((call) => call.startsWith('query SELECT')).length;
+    // What is asked for before the query, what the query finds, and the selects of its own.
+    const cases: Array<[(helper: DatabaseHelper) => Promise<unknown>, string[], number]> = [
+      [async () => undefined, ['stored'], 0],
+      [(helper) => helper.insert(text('new')), ['stored', 'new'], 1],
+      [(helper) => helper.deleteByID(id), ['new'], 1],
+    ];
+    for (const [change, expected, ownSelects] of cases) {
+      restartProcess();
+      const helper = new DatabaseHelper();
+      await helper.database;
+      const opened = selects();
+      const changed = change(helper);
+      expect((await helper.query()).map((r) => r.Message)).toEqual(expected);
+      await changed;
+      expect(selects() - opened).toBe(ownSelects);
+    }
+  });
+
   test('a page reloaded while the plugin keeps its connection opens the store again', async () => {
     await new DatabaseHelper().insert(text('before'));
     reloadPage();

@@ -73,6 +73,8 @@ function rowOf(record: Record<string, unknown>): MessageRow {
 
 export class MessageDatabase {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The rows the opening read, for the first query; dropped by any change asked for before it. */
+  private ahead: Promise<MessageRow[]> | null = null;
 
   private constructor(private readonly db: SqlDatabase) {}
 
@@ -86,7 +88,10 @@ export class MessageDatabase {
       const carried = await MessageDatabase.moveInOldFile(name);
       const db = await openDatabase(name, SCHEMA_VERSION, [carried ? CARRIED_CREATE_STATEMENT : CREATE_STATEMENT]);
       const store = new MessageDatabase(db);
-      await store.query();
+      // The opening proves the store readable with a whole select, and keeps its rows for the
+      // first query: the home opens the store ahead of the bell, so the inbox draws them at once.
+      store.ahead = store.select();
+      await store.ahead;
       if (carried) {
         // Its rows read from the new store: the old file is no longer needed.
         await files()
@@ -125,6 +130,7 @@ export class MessageDatabase {
    * the process (committed on the phone, the store saved in the browser).
    */
   insert(row: NewRow): Promise<number> {
+    this.ahead = null;
     return this.serial(async () => {
       const { lastId } = await this.db.run(
         INSERT,
@@ -143,11 +149,18 @@ export class MessageDatabase {
 
   /** All rows, in the order of their ids. */
   query(): Promise<MessageRow[]> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead ?? this.select();
+  }
+
+  private select(): Promise<MessageRow[]> {
     return this.serial(async () => (await this.db.query(SELECT)).map(rowOf));
   }
 
   /** Deletes the row of the id; resolves with the number of rows deleted once that is kept. */
   deleteByID(id: number): Promise<number> {
+    this.ahead = null;
     return this.serial(async () => {
       const { changes } = await this.db.run(DELETE, [id]);
       if (changes > 0) await this.db.save();
