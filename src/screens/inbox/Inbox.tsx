@@ -69,15 +69,16 @@ function NoInternet() {
 }
 
 function Body({ state }: { state: InboxState }) {
-  if (state.storeUnreadable) {
+  const { list } = state;
+  if (list.kind === 'failed') {
     return (
       <div className="inbox-fault" role="alert">
-        The messages stored on this phone cannot be read. They are kept as they are.
+        {list.text}
       </div>
     );
   }
-  if (!state.storeRead) return null;
-  if (state.messageList.length === 0) {
+  if (list.kind === 'waiting') return null;
+  if (list.kind === 'empty') {
     return (
       <div className="inbox-empty">
         <VectorAnimation src={asset('empty_notification_animation.json')} height={220} />
@@ -87,7 +88,7 @@ function Body({ state }: { state: InboxState }) {
   return (
     <ReverseList
       className="inbox-list"
-      items={state.messageList}
+      items={list.rows}
       keyOf={(row) => row.ID}
       estimate={140}
       render={(row) => <MessageRowView row={row} state={state} />}

@@ -1,4 +1,5 @@
 import { ScreenState } from '../../state/screenState';
+import { WAITING, failed, loaded, rowsOf, type Loadable } from '../../state/loadable';
 import { readMobile } from '../../state/prefKeys';
 import { network } from '../../platform/network';
 import { clipboard } from '../../platform/clipboard';
@@ -16,6 +17,9 @@ import { provideAttachment } from '../../state/inbox/attachments';
 import { fileNameOf } from './rowFormat';
 import type { InboxVariant } from './variants';
 
+/** Told when the stored file exists but cannot be read. */
+export const STORE_UNREADABLE = 'The messages stored on this phone cannot be read. They are kept as they are.';
+
 /** How long the "No internet" notice stays, plus its slide in and out. */
 export const NO_INTERNET_MS = 2000 + 1000;
 
@@ -25,21 +29,29 @@ export const NO_INTERNET_MS = 2000 + 1000;
  */
 export class InboxState extends ScreenState {
   mobile = '';
-  /** The stored rows, newest first. */
-  messageList: MessageRow[] = [];
+  /**
+   * The stored rows, newest first. Waiting until the store has first been read, so that an inbox
+   * with rows never shows as empty; failed while the stored file cannot be read, when nothing is
+   * fetched, so that nothing is lost.
+   */
+  list: Loadable<MessageRow> = WAITING;
   busy = false;
   selectedIds = new Set<number>();
   selecting = false;
   /** The submission ids whose attachment is being downloaded. */
   downloading = new Map<string, boolean>();
   downloadProgress = 0;
-  /** False until the store has first been read, so that an inbox with rows never shows as empty. */
-  storeRead = false;
-  /** The stored file exists but could not be read: nothing is fetched, so that nothing is lost. */
-  storeUnreadable = false;
   noInternet = false;
   readonly database = new DatabaseHelper();
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get messageList(): readonly MessageRow[] {
+    return rowsOf(this.list);
+  }
+
+  get storeUnreadable(): boolean {
+    return this.list.kind === 'failed';
+  }
 
   constructor(readonly variant: InboxVariant) {
     super();
@@ -72,15 +84,11 @@ export class InboxState extends ScreenState {
   private async readStore(): Promise<boolean> {
     try {
       const rows = await this.database.query();
-      this.setState(() => {
-        this.messageList = rows.reverse();
-        this.storeRead = true;
-        this.storeUnreadable = false;
-      });
+      this.setState(() => (this.list = loaded(rows.reverse())));
       return true;
     } catch (error) {
       console.warn('inbox store not read', error instanceof Error ? error.message : error);
-      this.setState(() => (this.storeUnreadable = true));
+      this.setState(() => (this.list = failed(STORE_UNREADABLE)));
       return false;
     }
   }
