@@ -16,7 +16,6 @@ export interface OrderSectionCartViews {
 /** The order section's cart: its items, their quantities, and the order sent for the chosen dealer. */
 export class OrderSectionCartState extends ScreenState {
   busy = false;
-  quantity = 0;
 
   constructor(private readonly views: OrderSectionCartViews) {
     super();
@@ -67,7 +66,6 @@ export class OrderSectionCartState extends ScreenState {
     // Two taps before the dialog is drawn would ask twice, and a second "Yes" would order again.
     if (this.#confirming || this.busy) return;
     this.#confirming = true;
-    this.quantity = orderSectionCart.totalQuantity();
     const ok = await this.guard(
       confirm(this.context, {
         title: 'Are you sure you want to order ?',

@@ -19,7 +19,6 @@ export class OrderSectionState extends ScreenState {
   description = '';
   quantity = '';
   products: DealerProduct[] = [];
-  productCodes: string[] = [];
   dealers: DealerChoices = { names: [], codes: new Map() };
 
   override initState() {
@@ -38,9 +37,12 @@ export class OrderSectionState extends ScreenState {
     if (result.kind !== 'ok') return;
     this.setState(() => {
       this.products = result.rows;
-      this.productCodes = result.rows.map((p) => p.code);
     });
     console.info(`codes : ${this.productCodes.join(', ')}`);
+  }
+
+  get productCodes(): string[] {
+    return this.products.map((p) => p.code);
   }
 
   get dealerChosen(): boolean {
