@@ -11,7 +11,7 @@ import { RedeemHistory } from './RedeemHistory';
 import { RedeemHistoryState } from './RedeemHistoryState';
 import { ReferEarn as ReferEarnForm } from './ReferEarn';
 import { ReferEarnState } from './ReferEarnState';
-import { REWARD_VIEWS } from './RewardViews';
+import { REWARD_VIEWS } from './RewardPages';
 import { ScratchCards } from './ScratchCards';
 import { ScratchCardState } from './ScratchCardsState';
 import { ScratchMenu as Menu } from './ScratchMenu';

@@ -19,7 +19,7 @@ import { ScratchCardState, tileText } from './ScratchCardsState';
 import { ScratchMenuState } from './ScratchMenuState';
 import { PHOTO_UNREADABLE, PhysicalGiftState } from './PhysicalGiftsState';
 import { ReferEarnState, MOBILE_MISSING, NAME_MISSING, mobileInput, nameInput } from './ReferEarnState';
-import { REWARD_VIEWS } from './RewardViews';
+import { REWARD_VIEWS } from './RewardPages';
 import { REWARD_VARIANTS } from './variants';
 import { RedeemHistoryState } from './RedeemHistoryState';
 import { rowsOf } from '../../state/loadable';
