@@ -113,13 +113,16 @@ export class UserProfileState extends ScreenState {
   storedPhoto = '';
   panStatus = '';
   pickedImage: PhotoFile | null = null;
-  photoTaken = false;
   newPhotoText: string | null = null;
   readonly openedAt = new Date();
   deviceName: string | undefined;
   deviceVersion: string | undefined;
   identifier: string | undefined;
   #sending = false;
+
+  get photoTaken(): boolean {
+    return this.pickedImage !== null;
+  }
 
   constructor(readonly variant: ProfileVariant) {
     super();
@@ -201,7 +204,6 @@ export class UserProfileState extends ScreenState {
     this.setState(() => {
       this.pickedImage = photo;
       this.newPhotoText = bytesToBase64(photo.jpeg);
-      this.photoTaken = true;
     });
   }
 
@@ -240,7 +242,7 @@ export class UserProfileState extends ScreenState {
       street: f.street,
       dob: this.dateOfBirth ?? '',
       mdate: this.marriageDate ?? '',
-      panPhoto: this.photoTaken && this.newPhotoText !== null ? this.newPhotoText : this.storedPhoto,
+      panPhoto: this.newPhotoText ?? this.storedPhoto,
     };
   }
 

@@ -87,7 +87,7 @@ function AcknowledgementForm({ state }: { state: PhysicalGiftState }) {
           TAKE PHOTO
         </Button>
         <div style={{ fontSize: 12 }}>*Pleace click a photo of receiving the gift from our sales team</div>
-        {state.photoTaken && state.pickedImage && (
+        {state.pickedImage && (
           <img src={state.pickedImage.webPath} alt="Gift photo" style={{ width: 90, alignSelf: 'center' }} />
         )}
         <Button variant="contained" onClick={() => void state.updatePhysicalGiftApi()}>

@@ -16,13 +16,16 @@ export const PHOTO_UNREADABLE = 'Photo could not be read, please take it again';
 export class PhysicalGiftState extends ScreenState {
   list: Loadable<PhysicalGift> = WAITING;
   pickedImage: PhotoFile | null = null;
-  photoTaken = false;
   formOpen = false;
   handOverBy = '';
   receivedBy = '';
   uniqueGiftId = '';
   uploading = false;
   private readonly latest = new LatestReply();
+
+  get photoTaken(): boolean {
+    return this.pickedImage !== null;
+  }
 
   constructor(
     readonly variant: RewardVariant,
@@ -76,7 +79,6 @@ export class PhysicalGiftState extends ScreenState {
     console.info(`Picked File : ${photo.path}`);
     this.setState(() => {
       this.pickedImage = photo;
-      this.photoTaken = true;
     });
     this.drawn();
   }
@@ -86,7 +88,7 @@ export class PhysicalGiftState extends ScreenState {
       this.formOpen = false;
       this.handOverBy = '';
       this.receivedBy = '';
-      this.photoTaken = false;
+      this.pickedImage = null;
     });
     this.drawn();
   }
@@ -107,7 +109,7 @@ export class PhysicalGiftState extends ScreenState {
       toast('Fill All Details');
       return;
     }
-    const photo = this.photoTaken ? this.pickedImage : null;
+    const photo = this.pickedImage;
     if (!photo) {
       toast('Upload  Picture');
       return;
