@@ -1,10 +1,11 @@
+import { LatestReply } from '../../state/latestReply';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { CatalogueScreenState, type CataloguePages } from './CatalogueScreenState';
 import type { CatalogueItem, CatalogueVariant } from './variants';
 
 export class ProductListState extends CatalogueScreenState {
   list: Loadable<CatalogueItem> = WAITING;
-  #asked = 0;
+  readonly #latest = new LatestReply();
 
   constructor(
     variant: CatalogueVariant,
@@ -20,9 +21,7 @@ export class ProductListState extends CatalogueScreenState {
 
   /** The list is asked for again at each drawing after a return; only the newest reply is shown. */
   async displayProductApi() {
-    const asked = ++this.#asked;
-    const result = await this.guard(this.variant.fetchList(this.code));
-    if (asked !== this.#asked) return;
+    const result = await this.guard(this.#latest.take(this.variant.fetchList(this.code)));
     // A failure or an unreadable reply brings back the waiting look, with no message.
     this.setState(() => (this.list = result.kind === 'ok' ? loaded(result.rows) : WAITING));
   }

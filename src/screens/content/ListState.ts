@@ -1,3 +1,4 @@
+import { LatestReply } from '../../state/latestReply';
 import { WAITING, loaded, type Loadable } from '../../state/loadable';
 import { ScreenState } from '../../state/screenState';
 import type { RouteName } from '../../nav/routeNames';
@@ -14,7 +15,7 @@ export type ListReply<T> =
  */
 export abstract class ListState<T> extends ScreenState {
   list: Loadable<T> = WAITING;
-  private latest = 0;
+  private readonly latest = new LatestReply();
 
   /** The screen's route, and the programme whose bar and background it shows. */
   abstract get screen(): RouteName;
@@ -28,9 +29,7 @@ export abstract class ListState<T> extends ScreenState {
   }
 
   refresh(): void {
-    const ticket = ++this.latest;
-    void this.guard(this.request()).then((reply) => {
-      if (ticket !== this.latest) return;
+    void this.guard(this.latest.take(this.request())).then((reply) => {
       this.setState(() => (this.list = reply.kind === 'ok' ? loaded(reply.rows) : WAITING));
     });
   }
