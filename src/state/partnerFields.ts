@@ -51,7 +51,7 @@ export const panCheck: Check = (text) =>
   text === '' ? 'PAN is missing' : text.length !== 10 ? 'Enter valid PAN details' : null;
 
 /** The youngest owner the date pickers allow: 6580 days (about 18 years) before the form opened. */
-export const YOUNGEST_DAYS = 6580;
+const YOUNGEST_DAYS = 6580;
 export const FIRST_DATE = new Date(1920, 0, 1);
 
 /** The date-of-birth picker's bounds and starting day, for a form opened at `openedAt`. */

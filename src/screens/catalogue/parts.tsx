@@ -46,7 +46,7 @@ export function SectionFrame({ name, onBack, children }: { name: string; onBack:
 }
 
 /** The cart button: a cart with an arrow while the cart holds lines (red where the screen says so), else the plain cart. */
-export function CartButton({ checkout, red, onClick }: { checkout: boolean; red: boolean; onClick: () => void }) {
+function CartButton({ checkout, red, onClick }: { checkout: boolean; red: boolean; onClick: () => void }) {
   return (
     <IconButton
       color="inherit"
