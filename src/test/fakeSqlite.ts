@@ -223,7 +223,9 @@ export class FakeSqlitePlugin implements SqlitePlugin {
       .map((k) => k.slice(prefix.length));
     if (inFolder.length === 0) throw new Error(`Folder ${folderPath} no database files`);
     for (const name of inFolder) {
-      if (name.includes('SQLite.db') || !(dbNameList ?? []).includes(name)) continue;
+      // Without a list of names the plugin moves every ".db" file.
+      const listed = dbNameList?.length ? dbNameList.includes(name) : name.endsWith('.db');
+      if (name.includes('SQLite.db') || !listed) continue;
       const to = name.endsWith('.db') ? name.replace('.db', 'SQLite.db') : `${name}SQLite.db`;
       // A rename: it replaces a database of that name.
       this.disk.set(to, this.files.files.get(prefix + name)!);
