@@ -109,8 +109,17 @@ export class FakeSqlitePlugin implements SqlitePlugin {
   async checkConnectionsConsistency({ dbNames, openModes }: { dbNames?: string[]; openModes?: string[] }) {
     this.calls.push('checkConnectionsConsistency');
     const known = new Set((dbNames ?? []).map((n, i) => `${openModes?.[i]}_${n}`));
-    const mine = new Set(this.connections.keys());
-    const same = known.size > 0 && known.size === mine.size && [...known].every((k) => mine.has(k));
+    // Both platforms drop the connections the caller does not know, then keep the rest when the
+    // two lists agree; any other difference closes every connection.
+    if (known.size > 0 && known.size <= this.connections.size) {
+      for (const [key, c] of this.connections) {
+        if (known.has(key)) continue;
+        c.db?.close();
+        this.connections.delete(key);
+      }
+    }
+    const same =
+      known.size > 0 && known.size === this.connections.size && [...known].every((k) => this.connections.has(k));
     if (!same) this.closeAllConnections();
     return { result: same };
   }
@@ -214,7 +223,9 @@ export class FakeSqlitePlugin implements SqlitePlugin {
       .map((k) => k.slice(prefix.length));
     if (inFolder.length === 0) throw new Error(`Folder ${folderPath} no database files`);
     for (const name of inFolder) {
-      if (name.includes('SQLite.db') || !(dbNameList ?? []).includes(name)) continue;
+      // Without a list of names the plugin moves every ".db" file.
+      const listed = dbNameList?.length ? dbNameList.includes(name) : name.endsWith('.db');
+      if (name.includes('SQLite.db') || !listed) continue;
       const to = name.endsWith('.db') ? name.replace('.db', 'SQLite.db') : `${name}SQLite.db`;
       // A rename: it replaces a database of that name.
       this.disk.set(to, this.files.files.get(prefix + name)!);

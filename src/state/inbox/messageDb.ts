@@ -5,7 +5,7 @@ export const TABLE_NAME = 'notification';
 export const DATABASE_NAME = 'a1';
 
 /** The store's schema version. */
-export const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 1;
 
 /** The statement that makes the table when the file is created, letter for letter. */
 export const CREATE_STATEMENT =
@@ -46,7 +46,7 @@ export class StoreUnreadableError extends Error {
  * SQLite keeps a table's statement from its name on, so a table this makes reads exactly as one
  * made by the plain statement.
  */
-export const CARRIED_CREATE_STATEMENT = CREATE_STATEMENT.replace(/^create table /, 'create table if not exists ');
+const CARRIED_CREATE_STATEMENT = CREATE_STATEMENT.replace(/^create table /, 'create table if not exists ');
 
 const INSERT = `INSERT INTO ${TABLE_NAME} (${VALUE_COLUMNS.join(',')}) VALUES (${VALUE_COLUMNS.map(() => '?').join(',')})`;
 const DELETE = `DELETE FROM ${TABLE_NAME} WHERE ID = ?`;
