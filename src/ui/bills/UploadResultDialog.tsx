@@ -5,8 +5,6 @@ import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
 import { useCloseOwnEntry } from '../../nav/context';
 import { DONE } from '../../state/bills/billFormViews';
 
-export { DONE };
-
 /** The outcome of an upload; "Done" closes it with DONE, a tap outside closes it with nothing. */
 export function UploadResultDialog({ title, text, logo }: { title: string; text: string; logo?: string }) {
   const close = useCloseOwnEntry();
