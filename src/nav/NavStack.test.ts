@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { NavStack } from './NavStack';
 import type { RouteName } from './routeNames';
 import { handleBackKey } from './backKey';
-import { openOverTabs, pushNavigate, pushOverTabs, showDialog } from './helpers';
+import { openOverTabs, pushNavigate, showDialog } from './helpers';
 import { installFakeLifecycle, type FakeLifecycle } from '../test/fakes';
 
 const page = (label: string) => createElement('div', null, label);
@@ -108,15 +108,15 @@ describe('pushing and popping', () => {
 });
 
 describe('navigators nested in a tab shell', () => {
-  test('pushNavigate opens on the nearest navigator, pushOverTabs and dialogs on the root', () => {
+  test('pushNavigate opens on the nearest navigator, openOverTabs and dialogs on the root', () => {
     const root = rootWith('MenuScreen', 'BottomNavigationZelvo');
     const tab = new NavStack(resolve, root);
     void tab.push(page('home tab'));
     pushNavigate({ navigator: tab }, page('pdf'));
     expect(names(tab)).toEqual(['home tab', 'pdf']);
-    pushOverTabs({ navigator: tab }, page('inbox'));
+    openOverTabs({ navigator: tab }, 'NotificationScreen');
     void showDialog(tab, page('dialog'));
-    expect(names(root)).toEqual(['MenuScreen', 'BottomNavigationZelvo', 'inbox', 'dialog']);
+    expect(names(root)).toEqual(['MenuScreen', 'BottomNavigationZelvo', 'NotificationScreen', 'dialog']);
     expect(root.top?.kind).toBe('dialog');
     expect(tab.root).toBe(root);
   });

@@ -30,6 +30,17 @@ export function usePage(): PageEntry {
   return usePageContext().entry;
 }
 
+/**
+ * Closes the calling page's own entry with the result, whatever lies on top of it by then; an
+ * entry already gone closes nothing. A dialog's buttons close it this way.
+ */
+export function useCloseOwnEntry(): (result?: unknown) => void {
+  const { stack, entry } = usePageContext();
+  return (result) => {
+    stack.remove(entry, result);
+  };
+}
+
 /** The argument the page was opened with, as the route table of arguments gives it for the route. */
 export function useRouteArgs<N extends RouteName>(): ArgsOf<N> {
   return usePageContext().entry.args as ArgsOf<N>;

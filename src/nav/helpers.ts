@@ -16,16 +16,10 @@ export function pushNavigate(context: NavContextLike, screen: ReactNode): void {
 }
 
 /**
- * Pushes a page on the root navigator, sliding in from the right and closable by a swipe from the
- * left edge; it covers any tab bar, and back returns to the tab that opened it.
- */
-export function pushOverTabs(context: NavContextLike, screen: ReactNode): void {
-  void nearest(context).root.push(screen, { transition: 'slide' });
-}
-
-/**
- * Opens a route, with the argument it takes, over the tab bar. The page carries its route name, so
- * that a later screen can find it on the stack (the cart's "Done" looks for the catalogue by name).
+ * Opens a route, with the argument it takes, over the tab bar: on the root navigator, sliding in
+ * from the right and closable by a swipe from the left edge; back returns to the tab that opened
+ * it. The page carries its route name, so that a later screen can find it on the stack (the
+ * cart's "Done" looks for the catalogue by name).
  */
 export function openOverTabs<N extends RouteName>(context: NavContextLike, route: N, ...[args]: ArgsParam<N>): void {
   void nearest(context).root.pushNamed<RouteName>(route, args, 'slide');

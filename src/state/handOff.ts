@@ -2,10 +2,6 @@
 // than once. A value for one opening of one page travels as that route's argument instead
 // (nav/routeArgs.ts). They live in memory for the life of the process and are never stored.
 
-export interface ProductRecord {
-  [field: string]: unknown;
-}
-
 /** A line of the care-product cart, all texts: the product's fields and the quantity as typed. */
 export interface CartLine {
   imgurl: string;

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
+import { PageContext } from '../nav/context';
 import { useScreenState, type ScreenState } from '../state/screenState';
 import type { RouteName } from '../nav/routeNames';
 
@@ -20,16 +21,19 @@ export function bindVariant<V, S extends AnyState>(
 
 /**
  * As bindVariant, for a state that also takes the views it opens its own dialogs and pages through,
- * so that the state itself builds none.
+ * so that the state itself builds none, and, where its fields are laid out by it from the start,
+ * the argument its page was opened with (a re-upload's rejected bill).
  */
-export function bindVariantViews<V, W, S extends AnyState>(
+export function bindVariantViews<V, W, S extends AnyState, A = undefined>(
   View: ComponentType<{ state: S }>,
-  State: new (variant: V, views: W) => S,
+  State: new (variant: V, views: W, args: A) => S,
   variant: V,
   views: W,
 ): ComponentType<Record<string, never>> {
   function BoundScreen() {
-    const state = useScreenState(() => new State(variant, views));
+    // The page's argument is what its route takes: the route table opens this screen with no other.
+    const args = useContext(PageContext)?.entry.args as A;
+    const state = useScreenState(() => new State(variant, views, args));
     return <View state={state} />;
   }
   return BoundScreen;

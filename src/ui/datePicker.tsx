@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { format, isAfter, isBefore, isValid, parse } from 'date-fns';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useNavigator } from '../nav/context';
+import { useCloseOwnEntry } from '../nav/context';
 import { showDialog, type NavContextLike } from '../nav/helpers';
 import { formatBillDate } from './format';
 
@@ -29,7 +29,7 @@ export function shownDateValue(text: string): Date | null {
 }
 
 function DatePickerDialog({ range }: { range: DateRange }) {
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry();
   const [value, setValue] = useState(format(range.initial, SHOWN));
   const picked = shownDateValue(value);
   const allowed =
@@ -47,8 +47,8 @@ function DatePickerDialog({ range }: { range: DateRange }) {
         style={{ width: '100%', fontSize: 20, padding: '8px 4px', boxSizing: 'border-box' }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-        <Button onClick={() => navigator.pop()}>CANCEL</Button>
-        <Button disabled={!allowed} onClick={() => picked && navigator.pop(picked)}>
+        <Button onClick={() => close()}>CANCEL</Button>
+        <Button disabled={!allowed} onClick={() => picked && close(picked)}>
           OK
         </Button>
       </div>

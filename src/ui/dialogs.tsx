@@ -1,5 +1,5 @@
 import { showDialog, type NavContextLike } from '../nav/helpers';
-import { useNavigator, usePage } from '../nav/context';
+import { useCloseOwnEntry } from '../nav/context';
 import { AppDialog } from './AppDialog';
 
 /** A button of a plain dialog: its label and what the dialog closes with when it is tapped. */
@@ -32,8 +32,7 @@ export function askDialog<T>(context: NavContextLike, dialog: PlainDialog<T>): P
 }
 
 function PlainDialogView<T>({ dialog }: { dialog: PlainDialog<T> }) {
-  const navigator = useNavigator();
-  const page = usePage();
+  const close = useCloseOwnEntry();
   return (
     <AppDialog
       title={dialog.title}
@@ -41,7 +40,7 @@ function PlainDialogView<T>({ dialog }: { dialog: PlainDialog<T> }) {
       actions={dialog.choices.map((choice) => ({
         label: choice.label,
         color: choice.color,
-        onClick: () => navigator.remove(page, choice.value),
+        onClick: () => close(choice.value),
       }))}
     >
       {dialog.text}

@@ -39,7 +39,9 @@ export const DRAWER_GROUNDS = {
 /** The tab bar's item colours: the chosen item and the others, both readable on the bar's white. */
 export const TAB_COLORS = { selected: '#006FE6', idle: '#6E6E73' } as const;
 
-const decoration = 'linear-gradient(to bottom, #F9F6EE 40%, #EFEFEF 100%)';
+/** Where the homes' decoration starts: the homes' own ground. */
+const HOME_GROUND = '#F9F6EE';
+const decoration = `linear-gradient(to bottom, ${HOME_GROUND} 40%, #EFEFEF 100%)`;
 
 /** The programme homes' background: one value under three names, one per home. */
 export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorationPF: decoration } as const;
@@ -48,7 +50,7 @@ export const HOME_DECORATIONS = { decoration, decorationHB: decoration, decorati
 export const SCREEN_COLOURS = {
   black: '#000000',
   /** The homes' own ground, where the decoration starts; behind the dots of the banners not shown. */
-  homeGround: '#F9F6EE',
+  homeGround: HOME_GROUND,
   /** The ground of the home's points card while its picture loads. */
   pointsGround: '#1B4F8A',
   /** The Zelvo target card. */

@@ -25,7 +25,7 @@ function _monthIndicator(month: number, color: string) {
 
 export function ChartZelvoScreen() {
   const state = useScreenState(() => new ChartZelvoScreenState());
-  const close = () => state.context.navigator.pop();
+  const close = () => state.closeOwnPage();
   let body = null;
   if (state.series.length > 0) {
     body = (

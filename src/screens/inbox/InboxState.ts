@@ -37,7 +37,6 @@ export class InboxState extends ScreenState {
   list: Loadable<MessageRow> = WAITING;
   busy = false;
   selectedIds = new Set<number>();
-  selecting = false;
   /** The submission ids whose attachment is being downloaded. */
   downloading = new Map<string, boolean>();
   downloadProgress = 0;
@@ -47,6 +46,11 @@ export class InboxState extends ScreenState {
 
   get messageList(): readonly MessageRow[] {
     return rowsOf(this.list);
+  }
+
+  /** Selection mode lasts while a row is selected: the last one turned over ends it. */
+  get selecting(): boolean {
+    return this.selectedIds.size > 0;
   }
 
   get storeUnreadable(): boolean {
@@ -136,28 +140,19 @@ export class InboxState extends ScreenState {
   // ---- Selection ----
 
   _toggleSelection(id: number): void {
-    this.setState(() => this.toggle(id));
-  }
-
-  private toggle(id: number) {
-    if (this.selectedIds.has(id)) this.selectedIds.delete(id);
-    else this.selectedIds.add(id);
-    if (this.selectedIds.size === 0) this.selecting = false;
+    this.setState(() => {
+      if (this.selectedIds.has(id)) this.selectedIds.delete(id);
+      else this.selectedIds.add(id);
+    });
   }
 
   /** A long press on a row: selection mode, with the row's selection turned over. */
   select(id: number): void {
-    this.setState(() => {
-      this.selecting = true;
-      this.toggle(id);
-    });
+    this._toggleSelection(id);
   }
 
   clearSelection(): void {
-    this.setState(() => {
-      this.selectedIds = new Set();
-      this.selecting = false;
-    });
+    this.setState(() => (this.selectedIds = new Set()));
   }
 
   /** The back key and back arrow end a selection first; true when they did. */

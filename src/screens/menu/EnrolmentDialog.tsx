@@ -1,12 +1,11 @@
 import { useLayoutEffect, useReducer } from 'react';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
 import InsertChart from '@mui/icons-material/InsertChart';
 import { useNavigator, usePage } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { BusyOverlay } from '../../ui/BusyOverlay';
+import { FormField } from '../../ui/FormField';
 import { PlainDropDown } from '../../ui/SearchableDropDown';
 import { keepAllowed } from '../../state/inputFilter';
 import { BRAND } from '../../ui/theme';
@@ -57,25 +56,15 @@ export function EnrolmentDialog({ title, menu }: { title: string; menu: Enrolmen
           }}
         >
           <div style={{ fontWeight: 700, fontSize: 16, textAlign: 'center' }}>{title}</div>
-          <TextField
+          <FormField
             label="RSE Position number"
             value={form.position}
-            onChange={(e) => menu.changeEnrolment((f) => (f.position = keepAllowed(e.target.value, /[0-9a-zA-Z]/)))}
-            error={form.positionFault !== null}
-            helperText={form.positionFault ?? undefined}
+            onEdit={(text) => menu.changeEnrolment((f) => (f.position = keepAllowed(text, /[0-9a-zA-Z]/)))}
+            fault={form.positionFault ?? undefined}
             variant="standard"
-            fullWidth
             sx={{ '& .MuiInputLabel-root:not(.Mui-error)': { color: BRAND.grey } }}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <InsertChart sx={{ color: BRAND.blue }} />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: { autoComplete: 'off' },
-            }}
+            icon={InsertChart}
+            autoComplete="off"
           />
           <PlainDropDown
             label="Select Dealer City"

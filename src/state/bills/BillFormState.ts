@@ -8,8 +8,6 @@ import type { RejectedInvoice } from '../../nav/routeArgs';
 import { NO_SCHEME } from '../schemeList';
 import { dealersOf } from '../dealerList';
 import { keepAllowed } from '../inputFilter';
-
-export { dealersOf };
 import type { BillFormRow } from './billForms';
 import { DIGIT, formatBillDate, pickerRange, type DateRange, type FieldErrors } from './checks';
 import { billPhotos, BillPagesState, pageFault, putPage, type BillPage } from './billPhotos';

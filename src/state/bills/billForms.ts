@@ -296,10 +296,3 @@ export const InvoiceEntryRido: BillFormRow = {
     reward: TOKENS_TO_COUPONS(img('RF23.jpg'), 'ScratchCardZelvo'),
   },
 };
-
-export const PLAIN_BILL_FORMS: readonly BillFormRow[] = [
-  InvoiceEntryZelvo,
-  InvoiceEntryQS,
-  InvoiceEntryTarvik,
-  InvoiceEntryMiravo,
-];

@@ -2,16 +2,14 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { AppDialog } from '../../ui/AppDialog';
 import { BRAND, SCREEN_COLOURS } from '../../ui/theme';
-import { useNavigator } from '../../nav/context';
+import { useCloseOwnEntry } from '../../nav/context';
 import { DONE } from '../../state/bills/billFormViews';
-
-export { DONE };
 
 /** The outcome of an upload; "Done" closes it with DONE, a tap outside closes it with nothing. */
 export function UploadResultDialog({ title, text, logo }: { title: string; text: string; logo?: string }) {
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry();
   return (
-    <AppDialog title={title} logo={logo ?? true} actions={[{ label: 'Done', onClick: () => navigator.pop(DONE) }]}>
+    <AppDialog title={title} logo={logo ?? true} actions={[{ label: 'Done', onClick: () => close(DONE) }]}>
       <span data-upload-result style={{ whiteSpace: 'pre-wrap' }}>
         {text}
       </span>
@@ -23,7 +21,7 @@ const RING = SCREEN_COLOURS.rewardRing;
 
 /** A scheme bill's reward: the campaign picture in a yellow ring, the message and "OK" (closing with DONE). */
 export function RewardDialog({ picture, message }: { picture: string; message: string }) {
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry();
   return (
     <Paper
       role="dialog"
@@ -57,7 +55,7 @@ export function RewardDialog({ picture, message }: { picture: string; message: s
       <p data-reward-message style={{ margin: '8px 0', textAlign: 'center', fontSize: 15 }}>
         {message}
       </p>
-      <Button variant="contained" sx={{ width: 100, color: BRAND.white }} onClick={() => navigator.pop(DONE)}>
+      <Button variant="contained" sx={{ width: 100, color: BRAND.white }} onClick={() => close(DONE)}>
         OK
       </Button>
     </Paper>

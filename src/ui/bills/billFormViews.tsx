@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { showDialog } from '../../nav/helpers';
-import { usePage } from '../../nav/context';
-import type { RejectedInvoice } from '../../nav/routeArgs';
 import { BillFormState } from '../../state/bills/BillFormState';
 import type { BillFormRow } from '../../state/bills/billForms';
 import type { BillFormViews } from '../../state/bills/billFormViews';
-import { useScreenState } from '../../state/screenState';
+import { bindVariantViews } from '../bindVariant';
 import { showSnackBar } from '../snackbar';
 import { toastAfter } from '../toast';
 import { RewardDialog, UploadResultDialog } from './UploadResultDialog';
@@ -25,11 +23,5 @@ export function bindBillForm(
   View: ComponentType<{ state: BillFormState }>,
   row: BillFormRow,
 ): ComponentType<Record<string, never>> {
-  function BoundBillForm() {
-    // A re-upload form's page carries the rejected bill it re-uploads; a first upload's, nothing.
-    const rejected = usePage().args as RejectedInvoice | undefined;
-    const state = useScreenState(() => new BillFormState(row, BILL_FORM_VIEWS, rejected));
-    return <View state={state} />;
-  }
-  return BoundBillForm;
+  return bindVariantViews(View, BillFormState, row, BILL_FORM_VIEWS);
 }
