@@ -20,6 +20,9 @@ interface ScreenFrameProps {
 }
 
 /** A screen filling its page as a column, on its background. */
+/** A picture as a screen's background, stretched to cover it. */
+export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
+
 export function ScreenFrame({ name, background, shrink = true, style, ref, children }: ScreenFrameProps) {
   return (
     <div

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../nav/context';
 import { showDialog } from '../../nav/helpers';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame, cover } from '../../ui/layout';
 import type { InvoiceMenuState, InvoiceMenuViews } from './InvoiceEntryMenuState';
 import type { BillChoice } from './variants';
 import '../../ui/bills/billForm.css';
@@ -53,7 +53,7 @@ export function InvoiceEntryMenuView({ state }: { state: InvoiceMenuState }) {
       <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
       <ScreenBody
         scroll
-        background={`url(${program.formBackground}) center / cover no-repeat`}
+        background={cover(program.formBackground)}
         // Centred while the tiles fit; once taller than the window they start at its top, where they scroll from.
         style={{ alignItems: 'center', justifyContent: 'safe center', gap: 20, padding: 20 }}
       >

@@ -9,9 +9,8 @@ import { useScreenState } from '../../state/screenState';
 import { asset } from '../../ui/assets';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { calendarDate } from '../../ui/format';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame, cover } from '../../ui/layout';
 import { OrderHistoryState, status } from './OrderHistoryState';
-import { cover } from './parts';
 
 const cell = { border: '1px solid rgba(0,0,0,0.4)', padding: '4px 10px', whiteSpace: 'nowrap' } as const;
 

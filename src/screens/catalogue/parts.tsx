@@ -6,12 +6,9 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import ShoppingCartCheckout from '@mui/icons-material/ShoppingCartCheckout';
 import { asset } from '../../ui/assets';
 import { DefaultAppBar } from '../../ui/DefaultAppBar';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame, cover } from '../../ui/layout';
 import { SCREEN_COLOURS } from '../../ui/theme';
 import type { CatalogueScreenState } from './CatalogueScreenState';
-
-/** A packaged picture as a screen's background, stretched to cover it. */
-export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
 
 interface FrameProps {
   name: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../nav/context';
 import type { ProgramInfo } from '../../programs/programInfo';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenFrame, cover } from '../../ui/layout';
 
 /** The programme's form background, drawn under a profile page. */
-export const formGround = (program: ProgramInfo) => `url(${program.formBackground}) center / cover no-repeat`;
+export const formGround = (program: ProgramInfo) => cover(program.formBackground);
 
 /** A profile page of one programme: its logo bar with the back arrow, and the page under it. */
 export function ProfileFrame({ name, program, children }: { name: string; program: ProgramInfo; children: ReactNode }) {

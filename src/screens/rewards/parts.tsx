@@ -1,10 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../nav/context';
-import { LogoAppBar, ScreenBody, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenBody, ScreenFrame, cover } from '../../ui/layout';
 import type { ProgramInfo } from '../../programs/programInfo';
-
-/** A packaged picture as a screen's background, stretched to cover it. */
-export const cover = (picture: string) => `url("${picture}") center / cover no-repeat`;
 
 interface RewardFrameProps {
   name: string;

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { useNavigator } from '../../nav/context';
-import { LogoAppBar, ScreenFrame } from '../../ui/layout';
+import { LogoAppBar, ScreenFrame, cover } from '../../ui/layout';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { FormField } from '../../ui/FormField';
 import { PhotoSlot } from '../../ui/PhotoSlot';
@@ -18,7 +18,7 @@ export function BillFormFrame({ state, children }: { state: BillFormState; child
   return (
     <ScreenFrame name={state.row.route}>
       <LogoAppBar logo={program.programLogo} alt={program.word} onBack={() => navigator.handleBack()} />
-      <div className="bill-body" style={{ background: `url(${program.formBackground}) center / cover no-repeat` }}>
+      <div className="bill-body" style={{ background: cover(program.formBackground) }}>
         <div className="bill-scroll" inert={state.uploading}>
           {children}
         </div>
