@@ -49,7 +49,7 @@ function lists(ctx: HandlerContext): Record<string, Lists> {
   };
 }
 
-const uidOf = (pairs: Array<[string, string]>) => pairs.find(([k]) => k === 'uid')?.[1] ?? '';
+const uidOf = (pairs: Array<[string, string]>) => field(pairs, 'uid') ?? '';
 
 export const homeRoutes: Route[] = [
   {
