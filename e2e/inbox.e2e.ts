@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
 import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
 import { PATHS } from '../devserver/paths';
+import { field } from '../devserver/http-util';
 
 /** The app's time limit on opening its store (OPEN_TIME_LIMIT_MS of the platform's SQLite module). */
 const OPEN_TIME_LIMIT_MS = 10_000;
@@ -47,7 +48,7 @@ async function openInbox(page: Page, route = 'NotificationScreen', prefs: Record
 
 const notifyRequests = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path === FETCH || r.path === DLR);
-const report = (r: Recorded) => JSON.parse(r.queryPairs.find(([k]) => k === 'dlr')![1]) as Record<string, string>;
+const report = (r: Recorded) => JSON.parse(field(r.queryPairs, 'dlr')!) as Record<string, string>;
 
 /** The files of the browser build, by their path ("/CACHE/S1_list.pdf"), with their stored content. */
 async function storedFiles(page: Page): Promise<Record<string, string>> {

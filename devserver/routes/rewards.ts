@@ -109,7 +109,7 @@ export const rewardsRoutes: Route[] = [
     method: 'GET',
     path: PATHS.getPlumberWalletBalancePoints,
     handler: (req, ctx) => {
-      const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
+      const uid = field(req.queryPairs, 'uid') ?? '';
       const wallet = WALLETS[uid];
       if (!wallet) return json({ error: 'unknown partner' }, 404);
       const moved = ctx.world.rewards.transferred.get(uid) ?? 0;
