@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
-import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
+import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn, toast } from './support';
 import { PATHS } from '../devserver/paths';
 import { field } from '../devserver/http-util';
 
@@ -135,7 +135,7 @@ test.describe('message inbox', () => {
     // A link in a text message is copied, not followed.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await rows(page).nth(0).getByRole('link', { name: 'scheme' }).click();
-    await expect(page.getByRole('status')).toHaveText('Copied');
+    await expect(toast(page)).toHaveText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tellvar.example/s');
     expect(page.context().pages()).toHaveLength(1);
 
@@ -359,7 +359,7 @@ test.describe('message inbox', () => {
 
     // An installable package is never fetched or opened.
     await rows(page).nth(0).click();
-    await expect(page.getByRole('status')).toHaveText('Error Opening File');
+    await expect(toast(page)).toHaveText('Error Opening File');
     expect(Object.keys(await storedFiles(page)).some((p) => p.includes('update.apk'))).toBe(false);
   });
 
@@ -391,7 +391,7 @@ test.describe('message inbox', () => {
 
     // A picture whose address does not answer: the toast, and the row stays usable.
     await rows(page).nth(0).locator('[data-preview]').click();
-    await expect(page.getByRole('status')).toHaveText('Error Opening File');
+    await expect(toast(page)).toHaveText('Error Opening File');
     await rows(page).nth(2).click();
     await expect(rows(page)).toHaveCount(3);
   });

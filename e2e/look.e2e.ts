@@ -14,6 +14,7 @@ import {
   programmeTabs,
   screen,
   untilIdle,
+  toast,
 } from './support';
 import { PATHS } from '../devserver/paths';
 import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
@@ -323,7 +324,7 @@ test.describe('nothing covered', () => {
   /** Presses the button and checks that the toast it calls up lies clear of it. */
   async function toastClearOf(page: Page, button: Locator, text: string) {
     await button.click();
-    const shown = page.getByRole('status');
+    const shown = toast(page);
     await expect(shown).toHaveText(text);
     const [toastBox, buttonBox] = [await shown.locator('span').boundingBox(), await button.boundingBox()];
     expect(overlaps(toastBox!, buttonBox!), `"${text}" lies clear of the button`).toBe(false);

@@ -83,7 +83,7 @@ test.describe('full-screen PDF page', () => {
     await pushRoute(page, 'PdfFullScreen', `${API}/files/broken.pdf`);
     const screen = page.locator('[data-route="PdfFullScreen"]');
     await expect(screen.locator('[data-pdf-state="failed"]')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });
