@@ -1,5 +1,5 @@
 import type { HandlerContext, RecordedRequest, Route } from '../types';
-import { field, json, text } from '../http-util';
+import { field, fileUrl, json, text } from '../http-util';
 import {
   DEALER_CITY,
   DEALER_PINCODE,
@@ -35,7 +35,7 @@ const documentRoute = (path: string, kind: 'specialProduct' | 'regionalScheme'):
   handler: (req, ctx) => {
     const uid = field(req.queryPairs, 'uid') ?? '';
     const name = PARTNER_DOCUMENTS[uid]?.[kind];
-    return json({ fileUrl: name ? `${ctx.base('api')}/files/${name}` : '' });
+    return json({ fileUrl: name ? fileUrl(ctx, name) : '' });
   },
 });
 

@@ -1,5 +1,5 @@
 import type { HandlerContext, RecordedRequest, Route } from '../types';
-import { field, json, text } from '../http-util';
+import { field, fileUrl, json, text } from '../http-util';
 import { COUPONS, GIFTS, GIFT_SUGGESTIONS, HISTORY, PLUMBERS, REFERRAL_REPLIES, WALLETS } from '../rewards-world';
 import { PATHS, catalogPath } from '../paths';
 
@@ -10,7 +10,7 @@ const coupons = (req: RecordedRequest) =>
   json(COUPONS[field(req.form, 'uid') ?? '']?.[field(req.form, 'type') ?? ''] ?? []);
 
 /** A picture or document of the stand-in's own files; an empty name stays empty (none given). */
-const file = (ctx: HandlerContext, name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
+const file = (ctx: HandlerContext, name: string) => (name === '' ? '' : fileUrl(ctx, name));
 
 function isJpegBase64(value: unknown): boolean {
   if (typeof value !== 'string' || value === '') return false;
@@ -79,7 +79,7 @@ export const rewardsRoutes: Route[] = [
       }
       ctx.world.rewards.acceptedGifts.add(String(ack.uniqueGiftId));
       // The server answers with the receipt's address, a blank and a line end around it.
-      return text(` ${ctx.base('api')}/files/sample.pdf\n`);
+      return text(` ${fileUrl(ctx, 'sample.pdf')}\n`);
     },
   },
   {
