@@ -13,6 +13,7 @@ import initSqlJs from 'sql.js';
 import { serveStatic } from './serve.mjs';
 import { standInBuildEnv } from '../scripts/standin-env.mjs';
 import { seededPreferences } from './measure-home.mjs';
+import { quiet } from './timing.mjs';
 
 const RUNS = 5;
 const SLOWDOWN = 4;
@@ -84,24 +85,6 @@ async function storeImage(count) {
 }
 
 const QUIET_MS = 400;
-
-/** In the page: resolves once no resource or long task has come for `ms` (or after 15 s). */
-function quiet(ms) {
-  return new Promise((resolve) => {
-    let last = performance.now();
-    const started = last;
-    const watch = new PerformanceObserver(() => (last = performance.now()));
-    watch.observe({ entryTypes: ['resource', 'longtask'] });
-    const check = () => {
-      const now = performance.now();
-      if (now - last >= ms || now - started > 15_000) {
-        watch.disconnect();
-        resolve();
-      } else setTimeout(check, 100);
-    };
-    check();
-  });
-}
 
 async function control(ctx, path, body) {
   await ctx.control[path](body);

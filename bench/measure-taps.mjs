@@ -18,7 +18,7 @@
 // BENCH_TAP_ROWS=text only the rows whose label holds the text.
 import { bareMaterialUrl } from './bareMaterial.mjs';
 import { seededPreferences } from './measure-home.mjs';
-import { slowStartMs } from './timing.mjs';
+import { quiet, slowStartMs } from './timing.mjs';
 
 const SLOWDOWN = 4;
 const QUIET_MS = 400;
@@ -137,23 +137,6 @@ function prepare(prefs) {
       { capture: true, once: true },
     );
   };
-
-  /** Resolves once no script, call or long task has come for a while (or after 15 s). */
-  window.__quiet = (ms) =>
-    new Promise((resolve) => {
-      let last = performance.now();
-      const started = last;
-      const watch = new PerformanceObserver(() => (last = performance.now()));
-      watch.observe({ entryTypes: ['resource', 'longtask'] });
-      const check = () => {
-        const now = performance.now();
-        if (now - last >= ms || now - started > 15_000) {
-          watch.disconnect();
-          resolve();
-        } else plainTimeout(check, 100);
-      };
-      check();
-    });
 }
 
 const locate = (page, step) => {
@@ -177,7 +160,7 @@ async function walk(page, step) {
   await openDrawerIfNeeded(page, step);
   await locate(page, step).click({ timeout: 20_000 });
   await page.waitForTimeout(300);
-  await page.evaluate((ms) => window.__quiet(ms), QUIET_MS);
+  await page.evaluate(quiet, QUIET_MS);
 }
 
 async function startApp(ctx, programme) {
@@ -200,7 +183,7 @@ async function startApp(ctx, programme) {
     programme.home,
     { timeout: 30_000 },
   );
-  await page.evaluate((ms) => window.__quiet(ms), QUIET_MS);
+  await page.evaluate(quiet, QUIET_MS);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
@@ -230,7 +213,7 @@ async function back(page, step) {
     await page.waitForFunction((n) => document.querySelectorAll('.nav-page').length < n, pages, { timeout: 10_000 });
   }
   await page.waitForTimeout(300);
-  await page.evaluate((ms) => window.__quiet(ms), QUIET_MS);
+  await page.evaluate(quiet, QUIET_MS);
 }
 
 async function measureRow(ctx, programme, row) {

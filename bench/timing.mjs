@@ -15,6 +15,27 @@ const MARK = () => {
   watcher.observe(document, { childList: true, subtree: true });
 };
 
+/**
+ * In the page: resolves once no resource or long task has come for `ms` (or after 15 s), the way a
+ * partner's page settles before the next tap.
+ */
+export function quiet(ms) {
+  return new Promise((resolve) => {
+    let last = performance.now();
+    const started = last;
+    const watch = new PerformanceObserver(() => (last = performance.now()));
+    watch.observe({ entryTypes: ['resource', 'longtask'] });
+    const check = () => {
+      const now = performance.now();
+      if (now - last >= ms || now - started > 15_000) {
+        watch.disconnect();
+        resolve();
+      } else setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -1,4 +1,5 @@
 import type { HandlerContext } from './types';
+import { fileUrl } from './http-util';
 
 // The product content of the stand-in: price lists, pictures and videos per programme, the dealers
 // near the seeded partner, the partner's Zelvo documents and the feedback already on file.
@@ -11,7 +12,7 @@ export interface ContentItem {
 type Category = 'MRP' | 'IMG' | 'VID';
 
 export function contentItems(ctx: HandlerContext, letter: string, category: Category): ContentItem[] {
-  const file = (name: string) => `${ctx.base('api')}/files/${name}`;
+  const file = (name: string) => fileUrl(ctx, name);
   const byLetter: Record<string, Record<Category, ContentItem[]>> = {
     P: {
       MRP: [

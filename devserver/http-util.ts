@@ -1,4 +1,4 @@
-import type { Reply } from './types';
+import type { HandlerContext, Reply } from './types';
 
 export const text = (body: string, status = 200): Reply => ({ status, body, contentType: 'text/plain; charset=utf-8' });
 export const json = (value: unknown, status = 200): Reply => ({
@@ -23,6 +23,9 @@ export function defaultContentType(body: string): string {
   }
   return 'text/plain; charset=utf-8';
 }
+
+/** The address at which the stand-in serves one of its sample files. */
+export const fileUrl = (ctx: Pick<HandlerContext, 'base'>, name: string) => `${ctx.base('api')}/files/${name}`;
 
 /** Form fields of a recorded request, as a lookup (first value wins). */
 export function field(fields: Array<[string, string]> | null, name: string): string | undefined {

@@ -11,6 +11,7 @@ import {
   jpegSize,
   browserUserAgent,
   type Recorded,
+  toast,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -171,7 +172,7 @@ test.describe('plain bill forms', () => {
       await view.getByRole('button', { name: 'SUBMIT' }).click();
       const dialog = page.getByRole('dialog', { name: 'Invoice Upload' });
       await expect(dialog).toContainText('Invoice Sent Successfully !');
-      await expect(page.getByRole('status')).toHaveText('Invoice Sent Successfully !');
+      await expect(toast(page)).toHaveText('Invoice Sent Successfully !');
       await expect(page.getByRole('progressbar', { name: 'Uploading...' })).toHaveCount(0);
 
       const [request, ...more] = await standIn.requests(UPLOAD);
@@ -275,7 +276,7 @@ test.describe('upload replies and checks', () => {
         continue;
       }
       await expect(dialog).toContainText(shown);
-      await expect(page.getByRole('status')).toHaveText(shown);
+      await expect(toast(page)).toHaveText(shown);
       // A tap outside the dialog closes it and leaves the form as it was.
       await page.mouse.click(8, 8);
       await expect(dialog).toHaveCount(0);

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, rootPages, screen, dialog, toast, openOver, pushRoute, type StandIn } from './support';
+import {
+  test,
+  expect,
+  rootPages,
+  screen,
+  dialog,
+  toast,
+  openOver,
+  pushRoute,
+  type StandIn,
+  programmeTabs,
+} from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 
@@ -187,7 +198,7 @@ test.describe('Done after a care order', () => {
       ]);
       // Back from the fresh catalogue leads to the tab that opened it.
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await expect(page.getByRole('tablist', { name: 'Programme tabs' })).toBeVisible();
+      await expect(programmeTabs(page)).toBeVisible();
     });
   }
 });

@@ -15,6 +15,7 @@ import {
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
+import { field } from '../devserver/http-util';
 
 const MRP = PATHS.getMrpList;
 const GALLERY = PATHS.getGalleryList;
@@ -37,8 +38,6 @@ const PROGRAMMES = {
   J: { shell: 'BottomNavigationTarvik', home: 'MainScreenHb', tab: 'ProductMrpMenuTarvik', mrp: 'MrpTarvikScreen' },
   F: { shell: 'BottomNavigationMiravo', home: 'MainScreenPf', tab: 'ProductMrpMenuMiravo', mrp: 'MrpMiravaScreen' },
 } as const;
-
-const field = (pairs: Array<[string, string]> | null, name: string) => pairs?.find(([k]) => k === name)?.[1];
 
 /** The price-list requests (the homes ask the same address for their lists). */
 async function priceListRequests(standIn: StandIn) {

@@ -16,6 +16,7 @@ import {
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
+import { field } from '../devserver/http-util';
 
 const POINTS = PATHS.getPointsDetailsByUid;
 const LISTS = PATHS.getMrpList;
@@ -76,7 +77,7 @@ async function loadRecord(standIn: StandIn) {
   return (
     (await standIn.requests())
       .filter((r) => r.host === 'api')
-      .map((r) => (r.path === LISTS ? `${LISTS} ${r.form?.find(([k]) => k === 'category')?.[1]}` : r.path))
+      .map((r) => (r.path === LISTS ? `${LISTS} ${field(r.form, 'category')}` : r.path))
       // Only the home's own loads: the screens it opens fetch their own lists.
       .filter((path) => HOME_LOADS.some((load) => path.startsWith(load)) && path !== `${LISTS} MRP`)
       .filter((path, i, all) => path !== all[i - 1])

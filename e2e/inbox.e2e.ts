@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import type { WaitingMessage as Waiting } from '../devserver/inbox-world';
-import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn } from './support';
+import { test, expect, openApp, resetToRoute, pushRoute, NOTIFY, type Recorded, type StandIn, toast } from './support';
 import { PATHS } from '../devserver/paths';
+import { field } from '../devserver/http-util';
 
 /** The app's time limit on opening its store (OPEN_TIME_LIMIT_MS of the platform's SQLite module). */
 const OPEN_TIME_LIMIT_MS = 10_000;
@@ -47,7 +48,7 @@ async function openInbox(page: Page, route = 'NotificationScreen', prefs: Record
 
 const notifyRequests = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path === FETCH || r.path === DLR);
-const report = (r: Recorded) => JSON.parse(r.queryPairs.find(([k]) => k === 'dlr')![1]) as Record<string, string>;
+const report = (r: Recorded) => JSON.parse(field(r.queryPairs, 'dlr')!) as Record<string, string>;
 
 /** The files of the browser build, by their path ("/CACHE/S1_list.pdf"), with their stored content. */
 async function storedFiles(page: Page): Promise<Record<string, string>> {
@@ -134,7 +135,7 @@ test.describe('message inbox', () => {
     // A link in a text message is copied, not followed.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await rows(page).nth(0).getByRole('link', { name: 'scheme' }).click();
-    await expect(page.getByRole('status')).toHaveText('Copied');
+    await expect(toast(page)).toHaveText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tellvar.example/s');
     expect(page.context().pages()).toHaveLength(1);
 
@@ -358,7 +359,7 @@ test.describe('message inbox', () => {
 
     // An installable package is never fetched or opened.
     await rows(page).nth(0).click();
-    await expect(page.getByRole('status')).toHaveText('Error Opening File');
+    await expect(toast(page)).toHaveText('Error Opening File');
     expect(Object.keys(await storedFiles(page)).some((p) => p.includes('update.apk'))).toBe(false);
   });
 
@@ -390,7 +391,7 @@ test.describe('message inbox', () => {
 
     // A picture whose address does not answer: the toast, and the row stays usable.
     await rows(page).nth(0).locator('[data-preview]').click();
-    await expect(page.getByRole('status')).toHaveText('Error Opening File');
+    await expect(toast(page)).toHaveText('Error Opening File');
     await rows(page).nth(2).click();
     await expect(rows(page)).toHaveCount(3);
   });

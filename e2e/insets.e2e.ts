@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, pushScreen, API } from './support';
+import { test, expect, openApp, resetToRoute, pushRoute, pushScreen, API, untilIdle, programmeTabs } from './support';
 
 const TOP = 24;
 const BOTTOM = 48;
@@ -43,7 +43,7 @@ test.describe('system bars over the app', () => {
     await expect(home.getByRole('button', { name: 'Menu' })).toBeInViewport();
     expect((await box(home.getByRole('button', { name: 'Menu' }))).top).toBeGreaterThanOrEqual(TOP);
 
-    const bar = page.getByRole('tablist', { name: 'Programme tabs' });
+    const bar = programmeTabs(page);
     expect((await box(bar)).bottom).toBe(HEIGHT);
     for (const tab of await bar.getByRole('tab').all()) {
       expect((await box(tab)).bottom).toBeLessThanOrEqual(HEIGHT - BOTTOM);
@@ -97,7 +97,7 @@ test.describe('system bars over the app', () => {
       const screen = page.locator(`[data-route="${route}"]`).last();
       // The terms screen keeps its overlay for three seconds.
       await page.clock.runFor(4000);
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await untilIdle(page);
       const title = screen.getByRole('heading', { name: heading, exact: typeof heading === 'string' });
       await expect(title).toBeVisible();
       expect((await box(title)).top).toBeGreaterThanOrEqual(TOP);

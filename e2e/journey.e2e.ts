@@ -9,6 +9,7 @@ import {
   busy,
   type Recorded,
   type StandIn,
+  programmeTabs,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -82,9 +83,7 @@ test.describe('journeys', () => {
   }) => {
     await signInFresh(page, standIn);
     await openTile(page, 'P', 'BottomNavigationZelvo', 'MainScreen', '125000');
-    await expect(page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab', { selected: true })).toHaveText(
-      /My\s+Home/,
-    );
+    await expect(programmeTabs(page).getByRole('tab', { selected: true })).toHaveText(/My\s+Home/);
 
     // The home's last fetch may still be on its way when the tab shows.
     await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThanOrEqual(12);

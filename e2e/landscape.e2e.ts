@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, resetToRoute, rootPages } from './support';
+import { test, expect, openApp, pushRoute, resetToRoute, rootPages, untilIdle, programmeTabs } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
 
@@ -64,9 +64,9 @@ test.describe('a phone on its side', () => {
     await resetToRoute(page, 'WelcomeScreen');
     await pushRoute(page, 'BottomNavigationTarvik');
     await fullWidth(page, 'BottomNavigationTarvik');
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await untilIdle(page);
     await inReach(page.getByText(/^Version /));
-    const tabs = page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab');
+    const tabs = programmeTabs(page).getByRole('tab');
     for (const i of [0, 4]) await inReach(tabs.nth(i));
 
     await page.getByRole('button', { name: 'Menu' }).click();

@@ -2,7 +2,20 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, resetToRoute, pushRoute, SIGNED_IN_PREFS, pauseClockAhead } from './support';
+import {
+  test,
+  expect,
+  openApp,
+  openQuiet,
+  resetToRoute,
+  pushRoute,
+  SIGNED_IN_PREFS,
+  pauseClockAhead,
+  programmeTabs,
+  screen,
+  untilIdle,
+  toast,
+} from './support';
 import { PATHS } from '../devserver/paths';
 import { cutOffScrollers, lowContrastTexts, overlaps, smallControls } from './measure';
 
@@ -46,15 +59,13 @@ const PROGRAMMES = {
 } as const;
 type Programme = (typeof PROGRAMMES)[keyof typeof PROGRAMMES];
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`).last();
-const tabs = (page: Page) => page.getByRole('tablist', { name: 'Programme tabs' }).getByRole('tab');
+const tabs = (page: Page) => programmeTabs(page).getByRole('tab');
 
 async function openShell(page: Page, p: Programme) {
-  await openApp(page, { prefs: PREFS, skipSplash: false });
-  await resetToRoute(page, 'WelcomeScreen');
+  await openQuiet(page, PREFS);
   await pushRoute(page, p.shell);
   await expect(screen(page, p.home)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await untilIdle(page);
 }
 
 /** Opens a route over the shell and waits for it to draw. */
@@ -62,7 +73,7 @@ async function openOver(page: Page, route: string): Promise<Locator> {
   await pushRoute(page, route);
   const opened = screen(page, route);
   await expect(opened).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await untilIdle(page);
   return opened;
 }
 
@@ -104,7 +115,7 @@ for (const [orientation, viewport] of Object.entries(VIEWPORTS)) {
           await tabs(page).nth(i).click();
           const tab = page.locator(`[data-tab="${i + 1}"]`);
           await expect(tab).toBeVisible();
-          await expect(page.getByRole('progressbar')).toHaveCount(0);
+          await untilIdle(page);
           expect.soft(await cutOffScrollers(page), `tab ${i + 1} of ${p.shell}`).toEqual([]);
           await everyControlInReach(page, tab);
         }
@@ -155,7 +166,7 @@ async function walkProgramme(page: Page, p: Programme, look: (where: string, wit
     await tabs(page).nth(i).click();
     const tab = page.locator(`[data-tab="${i + 1}"]`);
     await expect(tab).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await untilIdle(page);
     await both(`tab ${i + 1} of ${p.shell}`, tab);
   }
   for (const route of [p.invoices, p.scratch]) {
@@ -313,7 +324,7 @@ test.describe('nothing covered', () => {
   /** Presses the button and checks that the toast it calls up lies clear of it. */
   async function toastClearOf(page: Page, button: Locator, text: string) {
     await button.click();
-    const shown = page.getByRole('status');
+    const shown = toast(page);
     await expect(shown).toHaveText(text);
     const [toastBox, buttonBox] = [await shown.locator('span').boundingBox(), await button.boundingBox()];
     expect(overlaps(toastBox!, buttonBox!), `"${text}" lies clear of the button`).toBe(false);
@@ -374,7 +385,7 @@ test.describe('one family', () => {
         await tabs(page).nth(i).click();
         const tab = page.locator(`[data-tab="${i + 1}"]`);
         await expect(tab.getByRole('banner')).toBeVisible();
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await untilIdle(page);
         bars.push(
           await tab.evaluate((el) => {
             const bar = el.querySelector('header')!.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pushRoute, pushScreen, API } from './support';
+import { test, expect, openApp, pushRoute, pushScreen, toast, API } from './support';
 
 /** How many pixels of the first page's canvas are not white: a drawn page has many. */
 async function drawnPixels(page: Page, scope: string): Promise<number> {
@@ -13,8 +13,6 @@ async function drawnPixels(page: Page, scope: string): Promise<number> {
     return inked;
   });
 }
-
-const toastText = (page: Page) => page.getByRole('status').textContent();
 
 test.describe('PDF viewer page', () => {
   test('shows every page of the document at its address, drawn', async ({ page }) => {
@@ -37,8 +35,8 @@ test.describe('PDF viewer page', () => {
       await openApp(page);
       await expect(page.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
       await pushScreen(page, 'PdfViewer', `${API}/files/${file}`);
-      await expect(page.getByRole('status')).toBeVisible();
-      expect(await toastText(page)).toBe(`${description} `);
+      await expect(toast(page)).toBeVisible();
+      expect(await toast(page).textContent()).toBe(`${description} `);
       await expect(page.locator('[data-screen="PdfViewer"]')).toHaveCount(0);
       await expect(page.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
     });
@@ -85,7 +83,7 @@ test.describe('full-screen PDF page', () => {
     await pushRoute(page, 'PdfFullScreen', `${API}/files/broken.pdf`);
     const screen = page.locator('[data-route="PdfFullScreen"]');
     await expect(screen.locator('[data-pdf-state="failed"]')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });

@@ -15,6 +15,7 @@ import {
   untilIdle,
   type Recorded,
   type StandIn,
+  toast,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -122,7 +123,7 @@ test.describe('a known partner in each programme', () => {
       const before = Math.max(0, ...(await standIn.requests()).map((r) => r.seq));
       await form.getByRole('button', { name: 'UPDATE' }).click();
 
-      await expect(page.getByRole('status')).toHaveText('Profile Updated Successfully');
+      await expect(toast(page)).toHaveText('Profile Updated Successfully');
       await expect.poll(async () => after(await standIn.requests(PROFILE), before).length).toBe(1);
       const fresh = route(page, p.profile);
       await expect(fresh.getByLabel('Street')).toHaveValue('MG Road 7');
@@ -255,7 +256,7 @@ test.describe('profile actions', () => {
     await page.getByRole('button', { name: 'Deactivate Account' }).click();
     await dialog(page, 'Warning !').getByLabel('Reason for de-activation').fill('moving');
     await dialog(page, 'Warning !').getByRole('button', { name: 'Proceed' }).click();
-    await expect(page.getByRole('status')).toHaveText('Error:  Failed! Try again later !');
+    await expect(toast(page)).toHaveText('Error:  Failed! Try again later !');
     await expect(dialog(page, 'Warning !')).toBeVisible();
   });
 

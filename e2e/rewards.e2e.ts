@@ -14,6 +14,7 @@ import {
   jpegSize,
   browserUserAgent,
   pauseClockAhead,
+  toast,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS, catalogPath } from '../devserver/paths';
@@ -85,11 +86,11 @@ test.describe('physical gifts', () => {
     await expect(gifts.locator('[data-gift="G-7002"]').getByAltText('Accepted')).toBeVisible();
     await gifts.locator('[data-gift="G-7001"]').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('status')).toHaveText('Fill All Details');
+    await expect(toast(page)).toHaveText('Fill All Details');
     await page.getByRole('textbox', { name: 'Handed Over by' }).fill('  Amit Rao ');
     await page.getByRole('textbox', { name: 'Received by' }).fill('Ravi');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('status')).toHaveText('Upload  Picture');
+    await expect(toast(page)).toHaveText('Upload  Picture');
     await photograph(page, () => page.getByRole('button', { name: 'TAKE PHOTO' }).click(), PHOTO);
     await expect(page.getByAltText('Gift photo')).toBeVisible();
     // The bytes the camera left (shown in the preview) are the bytes that travel.
@@ -101,7 +102,7 @@ test.describe('physical gifts', () => {
     });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(screen(page, 'PdfViewer')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Submitted');
+    await expect(toast(page)).toHaveText('Submitted');
 
     const [ack] = await standIn.requests(PATHS.updatePhysicalGifts);
     expect(ack?.contentType).toMatch(/^text\/plain/);
@@ -206,7 +207,7 @@ test.describe('refer and earn', () => {
     await page.getByLabel('Plumber Partner Name').fill('Devrin-K.');
     await expect(page.getByLabel('Plumber Partner Name')).toHaveValue('DevrinK.');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByRole('status')).toHaveText('This Plumber has already registered !');
+    await expect(toast(page)).toHaveText('This Plumber has already registered !');
     await page.getByLabel('Plumber Partner Mobile no').fill('998');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(screen(page, 'ReferEarn')).toHaveCount(0);
@@ -228,13 +229,13 @@ test.describe('redeem tab and plumber wallet', () => {
     await page.getByRole('tab', { name: /Gift/ }).click();
     const tab = screen(page, 'RedeemMenuMiravo');
     await tab.getByRole('button', { name: 'Order' }).click();
-    await expect(page.getByRole('status')).toHaveText('Coming soon !');
+    await expect(toast(page)).toHaveText('Coming soon !');
     await tab.getByRole('button', { name: 'Plumber Wallet' }).click();
     const wallet = screen(page, 'PlumberWalletScreen');
     await expect(wallet.locator('[data-wallet] td')).toHaveText(['5000', '1000', '4000']);
 
     await wallet.getByLabel('Plumber Mobile Number').fill('9811119999');
-    await expect(page.getByRole('status')).toHaveText('Plumber Not Found!!!');
+    await expect(toast(page)).toHaveText('Plumber Not Found!!!');
     await wallet.getByLabel('Plumber Mobile Number').fill('9811112222');
     await expect(wallet.getByLabel('Plumber Name')).toHaveValue('Ravi Plumbing Works');
     await wallet.getByLabel('Purchase Amount').fill('30000');
@@ -243,12 +244,12 @@ test.describe('redeem tab and plumber wallet', () => {
     await wallet.getByLabel('Pick the invoice date').fill('2025-01-02');
     await expect(wallet.getByLabel('Invoice Date', { exact: true })).toHaveValue('02-01-2025');
     await wallet.getByRole('button', { name: 'Confirm Transfer' }).click();
-    await expect(page.getByRole('status')).toHaveText('Pick Image');
+    await expect(toast(page)).toHaveText('Pick Image');
     await photograph(page, () => wallet.getByRole('button', { name: 'Scan Bill' }).click(), INVOICE);
     await photograph(page, () => wallet.getByRole('button', { name: 'Bill page 2' }).click(), PHOTO);
     await expect(wallet.getByRole('button', { name: 'Bill page 2' }).locator('img')).toBeVisible();
     await wallet.getByRole('button', { name: 'Confirm Transfer' }).click();
-    await expect(page.getByRole('status')).toHaveText('Transferred');
+    await expect(toast(page)).toHaveText('Transferred');
     await expect(screen(page, 'PlumberWalletScreen').locator('[data-wallet] td')).toHaveText(['5000', '1600', '3400']);
     await expect(screen(page, 'PlumberWalletScreen').getByLabel('Plumber Mobile Number')).toHaveValue('');
 

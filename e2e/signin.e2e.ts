@@ -11,6 +11,7 @@ import {
 } from './support';
 import { NEW_MOBILE, SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
+import { field } from '../devserver/http-util';
 
 const PARTNER = SEEDED.mobile;
 const OTP = SEEDED.otp;
@@ -26,7 +27,6 @@ const REGACTIVATE = PATHS.regactivate;
 const VERSION = PATHS.getversion;
 
 const names = (pairs: Array<[string, string]> | null) => (pairs ?? []).map(([k]) => k);
-const value = (pairs: Array<[string, string]> | null, key: string) => (pairs ?? []).find(([k]) => k === key)?.[1];
 
 async function toLogin(page: Page) {
   await openApp(page);
@@ -90,9 +90,9 @@ test.describe('sign-in', () => {
     const deviceId = prefs.deviceid!;
 
     expectForm(signIn, REGISTER_USER, ['mobileno', 'deviceid', 'deviceinfo']);
-    expect(value(signIn!.form, 'mobileno')).toBe(PARTNER);
-    expect(value(signIn!.form, 'deviceid')).toBe(`${deviceId}_${PARTNER}_tervopartner`);
-    expect(value(signIn!.form, 'deviceinfo')).toMatch(new RegExp(`^.*_.*_${deviceId}$`));
+    expect(field(signIn!.form, 'mobileno')).toBe(PARTNER);
+    expect(field(signIn!.form, 'deviceid')).toBe(`${deviceId}_${PARTNER}_tervopartner`);
+    expect(field(signIn!.form, 'deviceinfo')).toMatch(new RegExp(`^.*_.*_${deviceId}$`));
     for (const login of [otpLogin, menuLogin]) {
       expectForm(login, LOGIN, ['deviceid', 'mobileno', 'deviceinfo', 'updflag']);
       expect(login!.form).toEqual([
@@ -117,10 +117,10 @@ test.describe('sign-in', () => {
       'rtype',
       'DevDetails',
     ]);
-    expect(value(regactivate!.queryPairs, 'DevID')).toBe(`${deviceId.replace(/[.-]/g, '')}_TervoPartner_${PARTNER}`);
-    expect(value(regactivate!.queryPairs, 'mobileno')).toBe(`91${PARTNER}`);
-    expect(value(regactivate!.queryPairs, 'rtype')).toBe('PJ');
-    expect(value(regactivate!.queryPairs, 'DevDetails')).toMatch(/^MODEL : .*,SDK Version : {2}\S*$/);
+    expect(field(regactivate!.queryPairs, 'DevID')).toBe(`${deviceId.replace(/[.-]/g, '')}_TervoPartner_${PARTNER}`);
+    expect(field(regactivate!.queryPairs, 'mobileno')).toBe(`91${PARTNER}`);
+    expect(field(regactivate!.queryPairs, 'rtype')).toBe('PJ');
+    expect(field(regactivate!.queryPairs, 'DevDetails')).toMatch(/^MODEL : .*,SDK Version : {2}\S*$/);
     expect(regactivate!.query).not.toContain('null');
     expectForm(version, VERSION, ['appid', 'mobileno']);
     expect(version!.form).toEqual([
@@ -278,7 +278,7 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await standIn.requests(REGISTER_USER)).length).toBe(2);
     const again = (await standIn.requests(REGISTER_USER))[1]!;
     expect(names(again.form)).toEqual(['mobileno', 'deviceid', 'deviceinfo']);
-    expect(value(again.form, 'mobileno')).toBe(PARTNER);
+    expect(field(again.form, 'mobileno')).toBe(PARTNER);
     await expect(page.locator('[data-route="OTPVerification"] [role="progressbar"]')).toHaveCount(0);
     await expect(countdown).toHaveText('00:00');
     await page.clock.runFor(1000);

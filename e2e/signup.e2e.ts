@@ -13,6 +13,7 @@ import {
   busyLayer,
   menuRefreshed,
   type Recorded,
+  programmeTabs,
 } from './support';
 import { NEW_MOBILE, SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -303,7 +304,7 @@ test.describe('terms', () => {
       await revised.getByRole('button', { name: choice }).click();
       if (choice === 'SKIP') {
         await expect(revised).toHaveCount(0);
-        await expect(page.getByRole('tablist', { name: 'Programme tabs' })).toBeVisible();
+        await expect(programmeTabs(page)).toBeVisible();
         expect(await standIn.requests(ACCEPT_REVISED)).toEqual([]);
       } else {
         await expect(route(page, 'MenuScreen')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   loading,
   openOver,
   programmeTabs,
+  toast,
 } from './support';
 import { SEEDED } from '../devserver/fixtures';
 import { PATHS } from '../devserver/paths';
@@ -88,13 +89,13 @@ test.describe('upload-and-earn tab', () => {
       ['flag', 'S'],
     ]);
     await upload.getByRole('button', { name: 'Bill Entry' }).click();
-    await expect(page.getByRole('status')).toHaveText('Bill Upload Not Active');
+    await expect(toast(page)).toHaveText('Bill Upload Not Active');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.ZELVO.BillUpload', 'A'));
     await upload.getByRole('button', { name: 'Bill Entry' }).click();
     await expect(screen(page, 'InvoiceEntryMenu')).toBeVisible();
-    await expect(page.getByRole('tablist', { name: 'Programme tabs' })).toBeHidden();
+    await expect(programmeTabs(page)).toBeHidden();
   });
 
   test('Tarvik: no PAN photo on file, "Done" closes the shell and opens the profile by its route', async ({

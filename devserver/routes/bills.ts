@@ -1,5 +1,5 @@
 import type { HandlerContext, RecordedRequest, Reply, Route } from '../types';
-import { json, text } from '../http-util';
+import { fileUrl, json, text } from '../http-util';
 import { reUploadReply } from './tracking';
 import { PATHS } from '../paths';
 
@@ -47,7 +47,7 @@ export const billRoutes: Route[] = [
     path: PATHS.saveInvoice,
     handler: (req, ctx) => {
       const record = accept(req, ctx);
-      return isReply(record) ? record : json({ Status: `${ctx.base('api')}/files/invoice.pdf` });
+      return isReply(record) ? record : json({ Status: fileUrl(ctx, 'invoice.pdf') });
     },
   },
   {
@@ -58,7 +58,7 @@ export const billRoutes: Route[] = [
       const record = accept(req, ctx);
       if (isReply(record)) return record;
       const amount = Number(record.tervoamt);
-      if (!(amount >= REWARD_FROM)) return json({ tokenCount: '0', Status: `${ctx.base('api')}/files/invoice.pdf` });
+      if (!(amount >= REWARD_FROM)) return json({ tokenCount: '0', Status: fileUrl(ctx, 'invoice.pdf') });
       if (record.invtype === 'J' && record.combocount === '0') {
         // The Tarvik scheme's reward (its bills carry no scheme quantity) comes as a text that holds
         // the list of gifts.

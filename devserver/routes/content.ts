@@ -1,5 +1,5 @@
 import type { HandlerContext, RecordedRequest, Route } from '../types';
-import { field, json, text } from '../http-util';
+import { field, fileUrl, json, text } from '../http-util';
 import {
   DEALER_CITY,
   DEALER_PINCODE,
@@ -33,9 +33,9 @@ const documentRoute = (path: string, kind: 'specialProduct' | 'regionalScheme'):
   method: 'GET',
   path,
   handler: (req, ctx) => {
-    const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
+    const uid = field(req.queryPairs, 'uid') ?? '';
     const name = PARTNER_DOCUMENTS[uid]?.[kind];
-    return json({ fileUrl: name ? `${ctx.base('api')}/files/${name}` : '' });
+    return json({ fileUrl: name ? fileUrl(ctx, name) : '' });
   },
 });
 
@@ -94,8 +94,8 @@ export const contentRoutes: Route[] = [
     method: 'POST',
     path: PATHS.saveIdeaBox,
     handler: (req, ctx) => {
-      const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1];
-      const idea = req.queryPairs.find(([k]) => k === 'idea')?.[1];
+      const uid = field(req.queryPairs, 'uid');
+      const idea = field(req.queryPairs, 'idea');
       if (!uid || !idea) return text('Failed');
       ctx.world.content.ideas.push([uid, idea]);
       return text('Save Successfully\n');

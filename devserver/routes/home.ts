@@ -1,5 +1,5 @@
 import type { HandlerContext, Route } from '../types';
-import { field, json, text } from '../http-util';
+import { field, fileUrl, json, text } from '../http-util';
 import { contentItems } from '../content-world';
 import { PATHS } from '../paths';
 
@@ -22,7 +22,7 @@ interface Item {
 type Lists = Record<string, Item[]>;
 
 function lists(ctx: HandlerContext): Record<string, Lists> {
-  const file = (name: string) => `${ctx.base('api')}/files/${name}`;
+  const file = (name: string) => fileUrl(ctx, name);
   const banners = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ link: file(`home-banner${i + 1}.jpg`), desc: `Offer ${i + 1}` }));
   return {
@@ -49,7 +49,7 @@ function lists(ctx: HandlerContext): Record<string, Lists> {
   };
 }
 
-const uidOf = (pairs: Array<[string, string]>) => pairs.find(([k]) => k === 'uid')?.[1] ?? '';
+const uidOf = (pairs: Array<[string, string]>) => field(pairs, 'uid') ?? '';
 
 export const homeRoutes: Route[] = [
   {

@@ -1,12 +1,10 @@
 import type { Route } from '../types';
-import { json, text } from '../http-util';
+import { field, json, text } from '../http-util';
 import { seededMessages } from '../inbox-world';
 import { PATHS } from '../paths';
 
 // The notification service's message paths. It answers by mobile number (every device of the
 // partner gets the same messages) and keeps a message waiting until its delivery is reported.
-
-const pair = (pairs: Array<[string, string]>, key: string) => pairs.find(([k]) => k === key)?.[1];
 
 export const inboxRoutes: Route[] = [
   {
@@ -14,7 +12,7 @@ export const inboxRoutes: Route[] = [
     method: 'POST',
     path: PATHS.getofflinemsgs,
     handler: (req, { world, base }) => {
-      if (!pair(req.queryPairs, 'mobileno') || !pair(req.queryPairs, 'devid')) return json({ Messages: [] });
+      if (!field(req.queryPairs, 'mobileno') || !field(req.queryPairs, 'devid')) return json({ Messages: [] });
       const all = world.inbox.messages ?? seededMessages(base('notify'));
       const { delivered } = world.inbox;
       const waiting = all.filter((m) => !delivered.has(`${m.SubmitID} ${m.RefNo}`));
@@ -28,7 +26,7 @@ export const inboxRoutes: Route[] = [
     handler: (req, { world }) => {
       let report: Record<string, unknown>;
       try {
-        report = JSON.parse(pair(req.queryPairs, 'dlr') ?? '') as Record<string, unknown>;
+        report = JSON.parse(field(req.queryPairs, 'dlr') ?? '') as Record<string, unknown>;
       } catch {
         return text('Invalid DLR', 400);
       }

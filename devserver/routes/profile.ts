@@ -1,5 +1,5 @@
 import type { Route } from '../types';
-import { text } from '../http-util';
+import { field, fileUrl, text } from '../http-util';
 import { partnerByUid } from './signin';
 import { PATHS } from '../paths';
 
@@ -37,7 +37,7 @@ export const profileRoutes: Route[] = [
       partner.profile = {
         ...partner.profile,
         ...fields,
-        panPhoto: newPhoto ? `${base('api')}/files/pan.jpg` : panPhoto,
+        panPhoto: newPhoto ? fileUrl({ base }, 'pan.jpg') : panPhoto,
       };
       world.profile.updates += 1;
       return text('true');
@@ -62,7 +62,7 @@ export const profileRoutes: Route[] = [
     method: 'POST',
     path: PATHS.saveUserDeactivation,
     handler: (req, { world }) => {
-      const uid = req.queryPairs.find(([k]) => k === 'UID')?.[1];
+      const uid = field(req.queryPairs, 'UID');
       return text(partnerByUid(world, uid) ? 'save successfully' : 'No account found');
     },
   },

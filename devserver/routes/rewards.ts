@@ -1,5 +1,5 @@
-import type { RecordedRequest, Route } from '../types';
-import { field, json, text } from '../http-util';
+import type { HandlerContext, RecordedRequest, Route } from '../types';
+import { field, fileUrl, json, text } from '../http-util';
 import { COUPONS, GIFTS, GIFT_SUGGESTIONS, HISTORY, PLUMBERS, REFERRAL_REPLIES, WALLETS } from '../rewards-world';
 import { PATHS, catalogPath } from '../paths';
 
@@ -8,6 +8,9 @@ import { PATHS, catalogPath } from '../paths';
 
 const coupons = (req: RecordedRequest) =>
   json(COUPONS[field(req.form, 'uid') ?? '']?.[field(req.form, 'type') ?? ''] ?? []);
+
+/** A picture or document of the stand-in's own files; an empty name stays empty (none given). */
+const file = (ctx: HandlerContext, name: string) => (name === '' ? '' : fileUrl(ctx, name));
 
 function isJpegBase64(value: unknown): boolean {
   if (typeof value !== 'string' || value === '') return false;
@@ -26,15 +29,14 @@ const catalogRoute = (uid: string): Route => ({
     if (req.headers.authorization !== CATALOG_AUTH) {
       return { status: 401, body: '<html><body>401 Unauthorized</body></html>', contentType: 'text/html' };
     }
-    const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
     return json({
       BelowPointsData: GIFT_SUGGESTIONS.BelowPointsData.map((g) => ({
         ...g,
-        productImageBelowPoints: file(g.productImageBelowPoints),
+        productImageBelowPoints: file(ctx, g.productImageBelowPoints),
       })),
       AbovePointsData: GIFT_SUGGESTIONS.AbovePointsData.map((g) => ({
         ...g,
-        productImageAbovePoints: file(g.productImageAbovePoints),
+        productImageAbovePoints: file(ctx, g.productImageAbovePoints),
       })),
     });
   },
@@ -49,14 +51,13 @@ export const rewardsRoutes: Route[] = [
     path: PATHS.getPhysicalGifts,
     handler: (req, ctx) => {
       const accepted = ctx.world.rewards.acceptedGifts;
-      const file = (name: string) => (name === '' ? '' : `${ctx.base('api')}/files/${name}`);
       const gifts = (GIFTS[field(req.form, 'uid') ?? ''] ?? []).map((g) => {
         const done = accepted.has(String(g.uniqueGiftId));
         return {
           ...g,
-          gifturl: file(g.gifturl),
+          gifturl: file(ctx, g.gifturl),
           status: done ? 'Accepted' : g.status,
-          pdfUrl: done ? file('sample.pdf') : file(g.pdfUrl),
+          pdfUrl: done ? file(ctx, 'sample.pdf') : file(ctx, g.pdfUrl),
         };
       });
       return json(gifts);
@@ -78,7 +79,7 @@ export const rewardsRoutes: Route[] = [
       }
       ctx.world.rewards.acceptedGifts.add(String(ack.uniqueGiftId));
       // The server answers with the receipt's address, a blank and a line end around it.
-      return text(` ${ctx.base('api')}/files/sample.pdf\n`);
+      return text(` ${fileUrl(ctx, 'sample.pdf')}\n`);
     },
   },
   {
@@ -108,7 +109,7 @@ export const rewardsRoutes: Route[] = [
     method: 'GET',
     path: PATHS.getPlumberWalletBalancePoints,
     handler: (req, ctx) => {
-      const uid = req.queryPairs.find(([k]) => k === 'uid')?.[1] ?? '';
+      const uid = field(req.queryPairs, 'uid') ?? '';
       const wallet = WALLETS[uid];
       if (!wallet) return json({ error: 'unknown partner' }, 404);
       const moved = ctx.world.rewards.transferred.get(uid) ?? 0;

@@ -1,6 +1,6 @@
 import type { World } from '../fixtures';
 import type { HandlerContext, RecordedRequest, Route } from '../types';
-import { field, json, text } from '../http-util';
+import { field, fileUrl, json, text } from '../http-util';
 import { partnerByUid } from './signin';
 import { CITIES, DEALER_CITIES, ID_PREFIX, NEW_PARTNER_OTP, PINS, SALES_EXECUTIVES, STATES } from '../signup-world';
 import { PATHS } from '../paths';
@@ -95,7 +95,7 @@ function enrol(record: Record<string, unknown>, world: World) {
 }
 
 function termsList(ctx: HandlerContext, revised: boolean) {
-  const link = `${ctx.base('api')}/files/terms.pdf`;
+  const link = fileUrl(ctx, 'terms.pdf');
   return json(revised ? [{ link, pdfId: 'TC2026-2' }] : [{ link, title: 'Terms and conditions' }]);
 }
 

@@ -1,6 +1,6 @@
 import type { HandlerContext, Reply, Route } from '../types';
 import type { World } from '../fixtures';
-import { field, json } from '../http-util';
+import { field, fileUrl, json } from '../http-util';
 import { REJECTED, REPORTS, type SeedInvoice } from '../tracking-world';
 import { PATHS } from '../paths';
 
@@ -10,7 +10,7 @@ import { PATHS } from '../paths';
 function wire(row: SeedInvoice | Record<string, unknown>, ctx: HandlerContext): Record<string, unknown> {
   if (!('file' in row)) return row;
   const { file, ...rest } = row as SeedInvoice;
-  return { ...rest, imgurl: `${ctx.base('api')}/files/${file}` };
+  return { ...rest, imgurl: fileUrl(ctx, file) };
 }
 
 /**
