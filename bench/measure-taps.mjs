@@ -96,7 +96,8 @@ function prepare(prefs) {
       if (node.data.trim() === '' || !parent || parent.closest(OUTSIDE)) continue;
       if (parent.checkVisibility({ visibilityProperty: true })) return true;
     }
-    for (const element of root.querySelectorAll('img, canvas, video, iframe, input, textarea')) {
+    // A packaged animation counts once its player has drawn it (an empty inbox shows only that).
+    for (const element of root.querySelectorAll('img, canvas, video, iframe, input, textarea, [data-animation] svg')) {
       if (element.closest(OUTSIDE) || !element.checkVisibility({ visibilityProperty: true })) continue;
       if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) continue;
       const box = element.getBoundingClientRect();

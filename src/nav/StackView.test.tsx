@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { NavStack } from './NavStack';
 import { StackView } from './StackView';
 import { setReducedMotion } from './motion';
-import { useRouteArgs } from './context';
+import { PageShownContext, usePageShown, useRouteArgs } from './context';
 
 let mounts: Record<string, number> = {};
 
@@ -19,6 +19,10 @@ function Counter({ label }: { label: string }) {
       {label} {count}
     </button>
   );
+}
+
+function Shown({ label }: { label: string }) {
+  return <span data-testid={label}>{usePageShown() ? 'shown' : 'hidden'}</span>;
 }
 
 function ArgsPage() {
@@ -71,5 +75,40 @@ describe('stack view', () => {
       if (!dismissible) act(() => void stack.pop());
     }
     expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  test('a page reads as shown only while it is on screen: not under a page, still under a dialog', () => {
+    const stack = new NavStack(() => <ArgsPage />);
+    void stack.push(<Shown label="below" />);
+    render(<StackView stack={stack} />);
+    expect(screen.getByTestId('below')).toHaveTextContent('shown');
+
+    act(() => void stack.push(<Shown label="over" />, { transition: 'slide' }));
+    expect(screen.getByTestId('below')).toHaveTextContent('hidden');
+    expect(screen.getByTestId('over')).toHaveTextContent('shown');
+
+    act(() => void stack.push(<p>dialog</p>, { kind: 'dialog' }));
+    expect(screen.getByTestId('over')).toHaveTextContent('shown');
+
+    act(() => void stack.pop());
+    act(() => void stack.pop());
+    expect(screen.getByTestId('below')).toHaveTextContent('shown');
+  });
+
+  test('the pages of a navigator inside a hidden page read as hidden', () => {
+    const inner = new NavStack(() => <ArgsPage />);
+    void inner.push(<Shown label="inner" />);
+    const { rerender } = render(
+      <PageShownContext.Provider value={false}>
+        <StackView stack={inner} />
+      </PageShownContext.Provider>,
+    );
+    expect(screen.getByTestId('inner')).toHaveTextContent('hidden');
+    rerender(
+      <PageShownContext.Provider value={true}>
+        <StackView stack={inner} />
+      </PageShownContext.Provider>,
+    );
+    expect(screen.getByTestId('inner')).toHaveTextContent('shown');
   });
 });

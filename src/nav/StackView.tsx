@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
-import { PageContext } from './context';
+import { PageContext, PageShownContext, usePageShown } from './context';
 import type { NavStack, PageEntry } from './NavStack';
 import { transitionMs } from './motion';
 import './nav.css';
@@ -65,6 +65,7 @@ function PageFrame({ stack, entry, visible, interactive, leaving = false, dragX,
   const [entered, setEntered] = useState(enterMs === 0);
   const frame = useRef<HTMLDivElement>(null);
   const contextValue = useRef({ stack, entry }).current;
+  const shown = usePageShown() && visible;
 
   useEffect(() => {
     if (entered) return;
@@ -124,18 +125,20 @@ function PageFrame({ stack, entry, visible, interactive, leaving = false, dragX,
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={contextValue}>
-        {isDialog ? (
-          <div
-            className="nav-barrier"
-            onClick={(e) => {
-              if (e.target === e.currentTarget && entry.barrierDismissible && !leaving) stack.remove(entry);
-            }}
-          >
-            {entry.element}
-          </div>
-        ) : (
-          entry.element
-        )}
+        <PageShownContext.Provider value={shown}>
+          {isDialog ? (
+            <div
+              className="nav-barrier"
+              onClick={(e) => {
+                if (e.target === e.currentTarget && entry.barrierDismissible && !leaving) stack.remove(entry);
+              }}
+            >
+              {entry.element}
+            </div>
+          ) : (
+            entry.element
+          )}
+        </PageShownContext.Provider>
       </PageContext.Provider>
       {onDrag && !leaving && <div className="nav-edge" style={{ width: EDGE_PX }} onPointerDown={startDrag} />}
     </div>

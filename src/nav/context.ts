@@ -10,6 +10,14 @@ export interface PageContextValue {
 
 export const PageContext = createContext<PageContextValue | null>(null);
 
+/** Whether the page is on screen: false under a page opened over it and in a tab not chosen. */
+export const PageShownContext = createContext(true);
+
+/** True while the calling page is on screen; what moves by itself stops while it is not. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 function usePageContext(): PageContextValue {
   const value = useContext(PageContext);
   if (!value) throw new Error('This component must be shown inside a navigator page');

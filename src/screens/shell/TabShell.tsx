@@ -5,7 +5,7 @@ import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
 import Home from '@mui/icons-material/Home';
 import Upload from '@mui/icons-material/Upload';
 import { StackView } from '../../nav/StackView';
-import { useBackHandler, usePage, useRootNavigator } from '../../nav/context';
+import { PageShownContext, useBackHandler, usePage, usePageShown, useRootNavigator } from '../../nav/context';
 import type { NavStack, PageEntry } from '../../nav/NavStack';
 import { setSnackBarInset } from '../../ui/snackbar';
 import { TAB_COLORS } from '../../ui/theme';
@@ -62,6 +62,7 @@ export function TabShell({ state }: { state: TabShellState }) {
   const onTop = useIsTopPage(root, page);
   const barShown = !state.keyboardUp;
   const selected = state._controller;
+  const shown = usePageShown();
 
   // Notices float above the bar while it shows; screens over the shell have the bottom to themselves.
   const inset = onTop && barShown ? BAR_HEIGHT : 0;
@@ -77,7 +78,9 @@ export function TabShell({ state }: { state: TabShellState }) {
           (stack, i) =>
             stack && (
               <div key={i} className="tab-page" data-tab={i + 1} hidden={i !== selected}>
-                <StackView stack={stack} />
+                <PageShownContext.Provider value={shown && i === selected}>
+                  <StackView stack={stack} />
+                </PageShownContext.Provider>
               </div>
             ),
         )}

@@ -219,7 +219,9 @@ interface SlotProps {
 
 function PageSlot({ pdf, pageNumber, size, cssWidth, style, observer, nearCallbacks, isCancelled }: SlotProps) {
   const holder = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  // A document opens at its top: its first page is drawn at once, without waiting a frame for the
+  // observer to say what the others have to wait for.
+  const [near, setNear] = useState(pageNumber === 1);
   const cssHeight = size.width > 0 ? (cssWidth * size.height) / size.width : cssWidth * Math.SQRT2;
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // Loaded only when a PDF page opens: the PDF engine is by far the largest library of the app.
 import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { keepLastOpened, type OpenedDocument } from './keptDocument';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -36,12 +37,9 @@ export interface LoadedPdf {
   renderPage(pageNumber: number, canvas: HTMLCanvasElement, scale: number): PageRender;
 }
 
-export interface OpenedPdf {
-  loaded: Promise<LoadedPdf>;
-  destroy(): Promise<void>;
-}
+export type OpenedPdf = OpenedDocument<LoadedPdf>;
 
-export function openPdf(bytes: Uint8Array): OpenedPdf {
+function openAnew(bytes: Uint8Array): OpenedPdf {
   const task = getDocument({
     // The engine takes the buffer over (detaches it); the caller's bytes stay usable.
     data: bytes.slice(),
@@ -56,6 +54,9 @@ export function openPdf(bytes: Uint8Array): OpenedPdf {
     destroy: () => task.destroy(),
   };
 }
+
+/** Opens a document; the last one opened is kept for its next opening (see `keepLastOpened`). */
+export const openPdf = keepLastOpened(openAnew);
 
 async function describe(doc: PDFDocumentProxy): Promise<LoadedPdf> {
   const pages = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)));
