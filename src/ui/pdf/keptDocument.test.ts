@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { keepLastOpened, type OpenedDocument } from './keptDocument';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { KEEP_UNUSED_MS, keepLastOpened, type OpenedDocument } from './keptDocument';
 
 /** An opener whose documents are the bytes' first value; it records each opening and closing. */
 function recordingOpener(failing: number[] = []) {
@@ -19,6 +19,8 @@ function recordingOpener(failing: number[] = []) {
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
 
 describe('the last document opened is kept', () => {
   test('the same bytes, downloaded again after the viewer closed, open nothing anew', async () => {
@@ -72,5 +74,20 @@ describe('the last document opened is kept', () => {
     await failed.destroy();
     await settle();
     expect(log).toEqual(['open 7', 'close 7']);
+  });
+
+  test('a document no viewer shows for a while is closed; one opened again in time is not', async () => {
+    vi.useFakeTimers();
+    const { log, open } = recordingOpener();
+    await open(bytes(1)).destroy();
+    await vi.advanceTimersByTimeAsync(KEEP_UNUSED_MS - 1);
+    const again = open(bytes(1));
+    await vi.advanceTimersByTimeAsync(KEEP_UNUSED_MS);
+    expect(log).toEqual(['open 1']);
+    await again.destroy();
+    await vi.advanceTimersByTimeAsync(KEEP_UNUSED_MS);
+    expect(log).toEqual(['open 1', 'close 1']);
+    open(bytes(1));
+    expect(log).toEqual(['open 1', 'close 1', 'open 1']);
   });
 });
