@@ -486,6 +486,8 @@ for (const motion of ['reduce', 'no-preference'] as const) {
 
     /** The viewport once every transition has ended (the app's timers run on the test clock). */
     const painted = async (page: Page) => {
+      // Pictures arrive in their own time: the screens are compared once theirs have.
+      await expect(page.locator('[data-picture="loading"]').filter({ visible: true })).toHaveCount(0);
       await page.clock.runFor(1000);
       return page.screenshot({ animations: 'disabled' });
     };
