@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  ShowPDFState,
-  ShowTermsPDFState,
-  TermsPDFDisplayState,
-  TermsPDFState,
-  LIFT_MS,
-  TERMS_REFUSED,
-  type TermsState,
-} from './TermsState';
+import { LIFT_MS, TERMS_REFUSED, TermsState } from './TermsState';
+import { TERMS_VARIANTS } from './variants';
 import { readAcceptance, readTermsList } from '../../api/terms';
 import { handOff } from '../../state/handOff';
 import { config } from '../../config';
@@ -85,7 +78,7 @@ describe('opening', () => {
     ['no programme chosen', '', 'J', 'TARVIK TERMS & CONDITIONS'],
   ])('TermsPDF and TermsPDFDisplay with %s', async (_name, selected, type, title) => {
     handOff.selectedProgram = selected;
-    for (const state of [new TermsPDFState(), new TermsPDFDisplayState()]) {
+    for (const state of [new TermsState(TERMS_VARIANTS.TermsPDF), new TermsState(TERMS_VARIANTS.TermsPDFDisplay)]) {
       const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
       expect(fake.paths()).toEqual([TERMS]);
       expect(formOf(fake.requests[0]!)).toEqual([
@@ -106,7 +99,7 @@ describe('opening', () => {
   test('before sign-in, with no number stored, the Zelvo terms are fetched under the configured number', async () => {
     installFakePreferences();
     handOff.selectedProgram = 'F';
-    const state = new ShowTermsPDFState();
+    const state = new TermsState(TERMS_VARIANTS.ShowTermsPDF);
     const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
     expect(formOf(fake.requests[0]!)).toEqual([
       ['mobileno', config.termsMobile],
@@ -117,14 +110,14 @@ describe('opening', () => {
   });
 
   test('revised terms: the id is kept, and no title shows while the document is read', async () => {
-    const state = new ShowPDFState();
+    const state = new TermsState(TERMS_VARIANTS.ShowPDF);
     const { fake } = await open(state, { [REVISED]: ok(`[{"link":"${DOC}","pdfId":"PDF7"}]`) });
     expect(fake.paths()).toEqual([REVISED]);
     expect([state.title, state.pdfId, state.documentUrl, state.content]).toEqual(['', 'PDF7', DOC, true]);
   });
 
   test('a list without a usable entry shows the placeholder document', async () => {
-    const state = new ShowPDFState();
+    const state = new TermsState(TERMS_VARIANTS.ShowPDF);
     await open(state, { [REVISED]: ok('[{"title":"x"}]') });
     expect([state.content, state.documentUrl, state.pdfId]).toEqual([true, config.termsPlaceholderUrl, '']);
   });
@@ -134,7 +127,7 @@ describe('the overlay lifts at the reply or at the third second', () => {
   /** Answers the list after the given time; timers are fake. */
   async function openTimed(replyAfterMs: number, body = `[{"link":"${DOC}"}]`) {
     vi.useFakeTimers();
-    const state = new TermsPDFState();
+    const state = new TermsState(TERMS_VARIANTS.TermsPDF);
     installFakeTransport({
       [TERMS]: () => new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(ok(body)), replyAfterMs)),
     });
@@ -206,7 +199,7 @@ describe('ACCEPT', () => {
     ],
   ])('%s terms answered by true: the programme menu is the only screen', async (_name, letter, path, fields) => {
     handOff.selectedProgram = letter;
-    const state = new TermsPDFState();
+    const state = new TermsState(TERMS_VARIANTS.TermsPDF);
     const { fake, routes } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`), [ACCEPT]: ok('true\n') });
     await state._sendTerms();
     expect(formOf(fake.to(path)[0]!)).toEqual(fields);
@@ -217,7 +210,7 @@ describe('ACCEPT', () => {
 
   test('revised terms are accepted with the listed id, in their own field order', async () => {
     handOff.selectedProgram = 'J';
-    const state = new ShowPDFState();
+    const state = new TermsState(TERMS_VARIANTS.ShowPDF);
     const { fake, routes } = await open(state, {
       [REVISED]: ok(`[{"link":"${DOC}","pdfId":"PDF7"}]`),
       [ACCEPT_REVISED]: ok('"true"'),
@@ -238,7 +231,7 @@ describe('ACCEPT', () => {
     ['a body that is not JSON', ok('Internal error'), null],
     ['no reply', 'network', null],
   ])('answered by %s: the screen stays, the overlay goes', async (_name, answer, shown) => {
-    const state = new ShowPDFState();
+    const state = new TermsState(TERMS_VARIANTS.ShowPDF);
     const { routes } = await open(state, {
       [REVISED]: ok(`[{"link":"${DOC}","pdfId":"1"}]`),
       [ACCEPT_REVISED]: answer,
@@ -254,7 +247,7 @@ describe('ACCEPT', () => {
   test('without the partner id of the programme nothing is sent', async () => {
     installFakePreferences({ Mobile: MOBILE, UID: 'RS241' });
     handOff.selectedProgram = 'F';
-    const state = new TermsPDFState();
+    const state = new TermsState(TERMS_VARIANTS.TermsPDF);
     const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`) });
     await state._sendTerms();
     expect(fake.paths()).toEqual([TERMS]);
@@ -262,7 +255,7 @@ describe('ACCEPT', () => {
   });
 
   test('a second ACCEPT while the first runs sends nothing more', async () => {
-    const state = new TermsPDFState();
+    const state = new TermsState(TERMS_VARIANTS.TermsPDF);
     const { fake } = await open(state, { [TERMS]: ok(`[{"link":"${DOC}"}]`), [ACCEPT]: ok('false') });
     await Promise.all([state._sendTerms(), state._sendTerms()]);
     expect(fake.to(ACCEPT)).toHaveLength(1);
@@ -270,8 +263,8 @@ describe('ACCEPT', () => {
 });
 
 test.each<[string, () => TermsState]>([
-  ['SKIP on the revised terms', () => new ShowPDFState()],
-  ['OK on the terms before sign-in', () => new ShowTermsPDFState()],
+  ['SKIP on the revised terms', () => new TermsState(TERMS_VARIANTS.ShowPDF)],
+  ['OK on the terms before sign-in', () => new TermsState(TERMS_VARIANTS.ShowTermsPDF)],
 ])('%s closes the screen and sends nothing', async (_name, create) => {
   const state = create();
   const { fake, routes } = await open(state, { [TERMS]: ok('[]'), [REVISED]: ok('[]') });

@@ -12,7 +12,7 @@ import {
 import { config } from '../../config';
 import { preferences } from '../../platform/preferences';
 import { MIRAVO, TARVIK, ZELVO, type ProgramInfo } from '../../programs/programInfo';
-import { TERMS_VARIANTS, type TermsVariant } from './variants';
+import type { TermsVariant } from './variants';
 
 export const LIFT_MS = 3000;
 export const TERMS_REFUSED = 'Terms Acceptance failed. Try again later.';
@@ -130,26 +130,5 @@ export class TermsState extends ScreenState {
   /** SKIP and OK: the screen closes, nothing is sent. */
   close() {
     this.closeOwnPage();
-  }
-}
-
-export class TermsPDFState extends TermsState {
-  constructor() {
-    super(TERMS_VARIANTS.TermsPDF);
-  }
-}
-export class ShowPDFState extends TermsState {
-  constructor() {
-    super(TERMS_VARIANTS.ShowPDF);
-  }
-}
-export class ShowTermsPDFState extends TermsState {
-  constructor() {
-    super(TERMS_VARIANTS.ShowTermsPDF);
-  }
-}
-export class TermsPDFDisplayState extends TermsState {
-  constructor() {
-    super(TERMS_VARIANTS.TermsPDFDisplay);
   }
 }
