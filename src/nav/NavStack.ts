@@ -48,6 +48,8 @@ export class NavStack {
   constructor(
     readonly resolve: RouteResolver,
     readonly parent: NavStack | null = null,
+    /** The parent's page that holds this navigator (a tab shell), so that it can be closed by name. */
+    readonly host: PageEntry | null = null,
   ) {}
 
   get root(): NavStack {

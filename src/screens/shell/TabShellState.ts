@@ -61,7 +61,7 @@ export class TabShellState extends ScreenState {
     const existing = this.tabs[index];
     if (existing) return existing;
     const parent = this.context.navigator;
-    const stack = new NavStack(parent.resolve, parent);
+    const stack = new NavStack(parent.resolve, parent, this.context.page);
     const route = this._buildScreens()[index]!;
     void stack.push(parent.resolve(route), { transition: 'none' });
     this.tabs[index] = stack;

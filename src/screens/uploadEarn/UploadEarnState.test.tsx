@@ -34,7 +34,7 @@ async function openPage(state: UploadEarnState, profile: FakeAnswer = ok('{"panP
   const root = new NavStack((name) => <span data-route={name} />);
   void root.push(null, { name: 'MenuScreen' });
   void root.push(null, { name: state.variant.program.routes.tabShell });
-  const tab = new NavStack((name) => <span data-route={name} />, root);
+  const tab = new NavStack((name) => <span data-route={name} />, root, root.top ?? null);
   void tab.push(null, { name: state.variant.screen });
   mountState(state, { navigator: tab });
   await settle();
@@ -176,6 +176,19 @@ describe('"Bill Entry"', () => {
       expect(pages()).toEqual(expected);
     },
   );
+
+  test('"Done" closes the shell itself, not whatever was opened over it by then', async () => {
+    const state = zelvo();
+    await prefs.setString(state.variant.program.keys.panVerified, 'Y');
+    const { root, pages } = await openPage(state, ok('{"panPhoto":""}'));
+    const done = state.billEntry();
+    await settle();
+    const dialog = root.top!;
+    void root.push(null, { name: 'NotificationScreen' });
+    root.remove(dialog, 'done');
+    await done;
+    expect(pages()).toEqual(['MenuScreen', 'NotificationScreen', 'UserProfile']);
+  });
 
   test('the Tarvik missing-PAN profile opens as a standard page, the rejected one over the tabs', async () => {
     const missing = tarvik();

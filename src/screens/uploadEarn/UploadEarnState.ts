@@ -111,8 +111,11 @@ export class UploadEarnState extends ScreenState {
       dismissible: false,
     });
     if (answer !== 'done' || dialog === 'pending') return;
-    // The shell goes, so that back from the profile leads to the programme menu beneath it.
-    root.pop();
+    // The shell goes, so that back from the profile leads to the programme menu beneath it; shown
+    // without a shell, the tab's own page goes.
+    const shell = this.context.navigator.host;
+    if (shell) this.context.navigator.parent?.remove(shell);
+    else this.closeOwnPage();
     const profile = this.program.routes.profile;
     if (dialog === 'missing' && this.variant.missingPanOpensByName) void root.pushNamed(profile);
     else openOverTabs(root, profile);
