@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useNavigator } from '../nav/context';
+import { useCloseOwnEntry, useNavigator } from '../nav/context';
 import { showDialog } from '../nav/helpers';
 import { distinctKeys } from './listKeys';
 
@@ -27,7 +27,7 @@ interface Picked {
 }
 
 function EntryPicker({ label, entries, searchable, searchHint }: PickerProps) {
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry();
   const [query, setQuery] = useState('');
   const shown = searchable ? matchingEntries(entries, query) : entries;
   const keys = distinctKeys(shown, (entry) => entry);
@@ -68,7 +68,7 @@ function EntryPicker({ label, entries, searchable, searchHint }: PickerProps) {
               role="option"
               aria-selected={false}
               sx={{ minHeight: 48 }}
-              onClick={() => navigator.pop({ entry } satisfies Picked)}
+              onClick={() => close({ entry } satisfies Picked)}
             >
               {entry}
             </ListItemButton>
