@@ -57,7 +57,12 @@ export async function openApp(
   if (options.pauseClock) await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
   await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
-  if (options.skipSplash !== false) await page.clock.runFor(4000);
+  if (options.skipSplash !== false) {
+    await page.clock.runFor(4000);
+    // The splash goes once it has read the preferences: a page opened before then would be swept
+    // away with it.
+    await expect(page.locator('.nav-page:not(.nav-exit) [data-screen="SplashScreen"]')).toHaveCount(0);
+  }
 }
 
 /**
